@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/app/App';
+import { BUILD_ENV } from '@/app/BUILD_ENV';
+import { presentPushesInForeground } from '@/notifications/presentPushesInForeground';
+import { runningUpdateId } from '@/platform/appInfo';
+import { buildSettings } from '@/platform/buildSettings';
+import { setReportTag, startCrashReporter, wrapRoot } from '@/platform/crashReporter';
+
+startCrashReporter({ key: buildSettings.CRASH_REPORT_KEY, environment: BUILD_ENV });
+setReportTag('bundle_update_id', runningUpdateId ?? 'embedded');
+presentPushesInForeground();
+registerRootComponent(wrapRoot(App));

@@ -1,0 +1,29 @@
+const preset = require('jest-expo/android/jest-preset');
+
+/** Packages that ship untranspiled modules and must go through Babel. */
+const TRANSPILED_PACKAGES = [
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  '@shopify/flash-list',
+  '@bottom-tabs',
+  'react-native-bottom-tabs',
+  '@sentry',
+  'color',
+  'color-string',
+  'color-name',
+  '@expo-google-fonts',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(', `(?!(${TRANSPILED_PACKAGES.join('|')}|`),
+  ),
+};

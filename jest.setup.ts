@@ -1,0 +1,65 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Stand-ins for native modules that have no JavaScript side under Jest.
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Nitro modules are native only');
+    },
+  },
+}));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+jest.mock('react-native-google-mobile-ads', () => ({
+  __esModule: true,
+  default: () => ({ initialize: jest.fn(async () => []) }),
+  AdsConsent: {},
+  BannerAd: () => null,
+  BannerAdSize: {},
+  TestIds: { ADAPTIVE_BANNER: 'test-banner', BANNER: 'test-banner', NATIVE: 'test-native' },
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false, canAskAgain: false })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'token' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+}));
+
+jest.mock('@sentry/react-native', () => {
+  const React = require('react');
+  class ErrorBoundary extends React.Component {
+    state = { error: null };
+    static getDerivedStateFromError(error: unknown) {
+      return { error };
+    }
+    resetError = () => this.setState({ error: null });
+    render() {
+      const { fallback, children } = this.props as {
+        fallback: (args: { resetError: () => void; error: unknown }) => unknown;
+        children: unknown;
+      };
+      return this.state.error ? fallback({ error: this.state.error, resetError: this.resetError }) : children;
+    }
+  }
+  return {
+    init: jest.fn(),
+    setTag: jest.fn(),
+    addBreadcrumb: jest.fn(),
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    wrap: (component: unknown) => component,
+    ErrorBoundary,
+    reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
+  };
+});

@@ -1,0 +1,2 @@
+/** Runs the consent flow, then starts the ad SDK. Never fails. */
+export async function startAds(): Promise<void> {}

@@ -1,0 +1,51 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useContentSync } from '@/content/useContentSync';
+import { useSyncLanguage } from '@/i18n/useSyncLanguage';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { useNotificationPermissionPrompt } from '@/notifications/useNotificationPermissionPrompt';
+import { usePushRegistration } from '@/notifications/usePushRegistration';
+import { usePushTaps } from '@/notifications/usePushTaps';
+import { CrashErrorBoundary, registerNavigationContainer } from '@/platform/crashReporter';
+import { useFontsReady } from '@/platform/fonts';
+import { useApplyThemeMode } from '@/theme/useApplyThemeMode';
+import { useThemeColors } from '@/theme/useThemeColors';
+
+import { ErrorFallback } from './ErrorFallback';
+import { LaunchOverlay } from './LaunchOverlay';
+import { navigationTheme } from './navigationTheme';
+import { useAppStartup } from './useAppStartup';
+
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+export function App() {
+  useApplyThemeMode();
+  useSyncLanguage();
+  useAppStartup();
+  usePushRegistration();
+  useNotificationPermissionPrompt();
+  useContentSync();
+  const flushPushTaps = usePushTaps(navigationRef);
+  const colors = useThemeColors();
+
+  const theme = useMemo(() => navigationTheme(colors), [colors]);
+  const onReady = useCallback(() => {
+    registerNavigationContainer(navigationRef);
+    flushPushTaps();
+  }, [flushPushTaps]);
+
+  if (!useFontsReady()) return null;
+
+  return (
+    <SafeAreaProvider>
+      <CrashErrorBoundary fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}>
+        <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+          <RootNavigator />
+        </NavigationContainer>
+      </CrashErrorBoundary>
+      <LaunchOverlay />
+    </SafeAreaProvider>
+  );
+}

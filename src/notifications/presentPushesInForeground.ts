@@ -1,0 +1,2 @@
+/** Sets how a notification that arrives while the app is open is shown. */
+export function presentPushesInForeground(): void {}

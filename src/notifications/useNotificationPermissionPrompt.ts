@@ -1,0 +1,2 @@
+/** Asks for notification permission at the chosen moments. */
+export function useNotificationPermissionPrompt(): void {}

@@ -1,0 +1,2 @@
+/** Registers the device's push token with the site. */
+export function usePushRegistration(): void {}
