@@ -12,7 +12,9 @@ function chromiumPath(): string {
   }
 }
 
-export const WEB_PORT = 4173;
+/** Several copies can run side by side, each on its own export and port. */
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
+const WEB_DIST = process.env.WEB_DIST ?? 'dist-web';
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,7 +39,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node scripts/serveStatic.mjs dist-web ${WEB_PORT}`,
+      command: `node scripts/serveStatic.mjs ${WEB_DIST} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
     },
