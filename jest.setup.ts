@@ -36,30 +36,14 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
 
-jest.mock('@sentry/react-native', () => {
-  const React = require('react');
-  class ErrorBoundary extends React.Component {
-    state = { error: null };
-    static getDerivedStateFromError(error: unknown) {
-      return { error };
-    }
-    resetError = () => this.setState({ error: null });
-    render() {
-      const { fallback, children } = this.props as {
-        fallback: (args: { resetError: () => void; error: unknown }) => unknown;
-        children: unknown;
-      };
-      return this.state.error ? fallback({ error: this.state.error, resetError: this.resetError }) : children;
-    }
-  }
-  return {
-    init: jest.fn(),
-    setTag: jest.fn(),
-    addBreadcrumb: jest.fn(),
-    captureException: jest.fn(),
-    captureMessage: jest.fn(),
-    wrap: (component: unknown) => component,
-    ErrorBoundary,
-    reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
-  };
-});
+// The crash reporter's client is native; its error boundary is plain React and stays real.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setTag: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  wrap: (component: unknown) => component,
+  ErrorBoundary: jest.requireActual('@sentry/react').ErrorBoundary,
+  reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
+}));

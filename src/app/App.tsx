@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useContentSync } from '@/content/useContentSync';
+import { i18n } from '@/i18n/i18n';
 import { useSyncLanguage } from '@/i18n/useSyncLanguage';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useNotificationPermissionPrompt } from '@/notifications/useNotificationPermissionPrompt';
@@ -39,13 +41,15 @@ export function App() {
   if (!useFontsReady()) return null;
 
   return (
-    <SafeAreaProvider>
-      <CrashErrorBoundary fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}>
-        <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
-          <RootNavigator />
-        </NavigationContainer>
-      </CrashErrorBoundary>
-      <LaunchOverlay />
-    </SafeAreaProvider>
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <CrashErrorBoundary fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}>
+          <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+            <RootNavigator />
+          </NavigationContainer>
+        </CrashErrorBoundary>
+        <LaunchOverlay />
+      </SafeAreaProvider>
+    </I18nextProvider>
   );
 }

@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { startAds } from '@/ads/startAds';
+import { NEW_OPENING_AFTER_MS } from '@/prompts/isNewOpening';
+import { useOfferStore } from '@/prompts/useOfferStore';
+
+import { useAppStartup } from './useAppStartup';
+
+jest.mock('@/ads/startAds', () => ({ startAds: jest.fn(async () => {}) }));
+
+const TEN_O_CLOCK = Date.UTC(2026, 10, 19, 10, 0, 0);
+
+async function startRoot() {
+  let clock = TEN_O_CLOCK;
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: jest.fn() };
+  });
+  const now = () => clock;
+  const view = await renderHook(() => useAppStartup(now));
+  return {
+    view,
+    setClock: (at: number) => {
+      clock = at;
+    },
+    emit: async (state: AppStateStatus) => {
+      await act(async () => listeners.forEach((listener) => listener(state)));
+    },
+  };
+}
+
+describe('useAppStartup', () => {
+  beforeEach(() => {
+    useOfferStore.setState({ opens: 0 });
+  });
+
+  it('counts one opening and starts the ads when the root starts', async () => {
+    await startRoot();
+    expect(useOfferStore.getState().opens).toBe(1);
+    expect(startAds).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['29:59.999 in the background', NEW_OPENING_AFTER_MS - 1, 1],
+    ['30:00 in the background', NEW_OPENING_AFTER_MS, 2],
+  ])('a return after %s counts the right openings', async (_, away, expected) => {
+    const root = await startRoot();
+    await root.emit('background');
+    root.setClock(TEN_O_CLOCK + away);
+    await root.emit('active');
+    expect(useOfferStore.getState().opens).toBe(expected);
+  });
+
+  it('counts at most one opening for two returns after one background', async () => {
+    const root = await startRoot();
+    await root.emit('background');
+    root.setClock(TEN_O_CLOCK + 2 * NEW_OPENING_AFTER_MS);
+    await root.emit('active');
+    await root.emit('active');
+    expect(useOfferStore.getState().opens).toBe(2);
+  });
+
+  it('ignores states other than background and active', async () => {
+    const root = await startRoot();
+    await root.emit('background');
+    root.setClock(TEN_O_CLOCK + 2 * NEW_OPENING_AFTER_MS);
+    await root.emit('inactive');
+    await root.emit('active');
+    expect(useOfferStore.getState().opens).toBe(2);
+  });
+});
