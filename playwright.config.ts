@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
@@ -15,6 +16,9 @@ function chromiumPath(): string {
 /** Several copies can run side by side, each on its own export and port. */
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 4173);
 const WEB_DIST = process.env.WEB_DIST ?? 'dist-web';
+/** The export whose content settings point at the local content server. */
+export const LOCAL_WEB_PORT = Number(process.env.LOCAL_WEB_PORT ?? 4174);
+const LOCAL_WEB_DIST = process.env.LOCAL_WEB_DIST ?? 'dist-web-local';
 
 export default defineConfig({
   testDir: './e2e',
@@ -43,5 +47,16 @@ export default defineConfig({
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: !process.env.CI,
     },
+    // Served only once built (`npm run build:web:local`), so that a run of
+    // other specs does not wait on it.
+    ...(existsSync(LOCAL_WEB_DIST)
+      ? [
+          {
+            command: `node scripts/serveStatic.mjs ${LOCAL_WEB_DIST} ${LOCAL_WEB_PORT}`,
+            url: `http://127.0.0.1:${LOCAL_WEB_PORT}/`,
+            reuseExistingServer: !process.env.CI,
+          },
+        ]
+      : []),
   ],
 });

@@ -22,6 +22,7 @@ const STEPS = [
     count: () => countJest(jestReport),
   },
   { name: 'build:web', command: ['npm', 'run', '--silent', 'build:web'] },
+  { name: 'build:web:local', command: ['npm', 'run', '--silent', 'build:web:local'] },
   { name: 'build:android', command: ['npm', 'run', '--silent', 'build:android'] },
   {
     name: 'test:e2e',
