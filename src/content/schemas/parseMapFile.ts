@@ -1,0 +1,42 @@
+import { isPlainRecord } from '../isPlainRecord';
+
+import { readEnvelope, validItems } from './parseItems';
+import {
+  mapBackgroundSchema,
+  mapCategorySchema,
+  mapPointSchema,
+  type MapBackground,
+  type MapCategory,
+  type MapPoint,
+} from './recordSchemas';
+
+export type ParsedMapFile = {
+  /** Null while the map has no picture. */
+  background: MapBackground | null;
+  categories: MapCategory[];
+  /** Only the points of a kept category. */
+  points: MapPoint[];
+};
+
+function emptyMap(): ParsedMapFile {
+  return { background: null, categories: [], points: [] };
+}
+
+/** The map of a "map-points.json" file, in file order. Never throws. */
+export function parseMapFile(file: unknown): ParsedMapFile {
+  try {
+    if (!isPlainRecord(file) || !Array.isArray(file.categories)) return emptyMap();
+    const background = mapBackgroundSchema.safeParse(file.background);
+    const categories = validItems(mapCategorySchema, file.categories);
+    const categoryIds = new Set(categories.map((category) => category.id));
+    const envelope = readEnvelope(file);
+    const points = envelope === undefined ? [] : validItems(mapPointSchema, envelope.items);
+    return {
+      background: background.success ? background.data : null,
+      categories,
+      points: points.filter((point) => categoryIds.has(point.category)),
+    };
+  } catch {
+    return emptyMap();
+  }
+}
