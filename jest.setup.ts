@@ -47,3 +47,7 @@ jest.mock('@sentry/react-native', () => ({
   ErrorBoundary: jest.requireActual('@sentry/react').ErrorBoundary,
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
 }));
+
+// The Material bottom sheet draws through a native Compose host; the browser's
+// sheet of the same shape stands in for it, slide-away and close report included.
+jest.mock('@/platform/bottomSheet', () => jest.requireActual('@/platform/bottomSheet.web'));
