@@ -2,6 +2,8 @@ describe('runningUpdateId', () => {
   function loadWith(updates: { isEmbeddedLaunch: boolean; updateId: string | null; channel: string | null }) {
     jest.resetModules();
     jest.doMock('expo-updates', () => updates);
+    // The module reads expo-updates once, when it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require('./appInfo') as typeof import('./appInfo');
   }
 
