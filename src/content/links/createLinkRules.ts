@@ -1,0 +1,75 @@
+import type { AppLocale } from '@/i18n/locales';
+
+import { isAffiliateSplit, type AffiliateDomains } from './affiliateRule';
+import { sitePageUrl, sitePageUrls } from './sitePages';
+import { hasWebScheme, splitAddress, type SplitAddress } from './splitAddress';
+
+/** What a link of the content leads to: an outside page, or a site article by its slug. */
+export type ContentLink = { kind: 'external'; url: string } | { kind: 'site'; slug: string } | undefined;
+
+export type LinkSettings = {
+  /** "https://" and the companion site's host, no final slash. */
+  siteOrigin: string;
+  affiliateDomains: AffiliateDomains;
+};
+
+export type LinkRules = {
+  isSiteUrl(url: string): boolean;
+  isAffiliateUrl(url: string): boolean;
+  opensOutside(url: string): boolean;
+  resolveContentLink(href: string): ContentLink;
+  privacyPageUrl(locale: AppLocale): string;
+  appPageUrl(locale: AppLocale): string;
+  isAppPage(url: string): boolean;
+};
+
+/** /fr or /en, a section, the slug, and at most one final slash. */
+const SITE_ARTICLE_PATH = /^\/(?:fr|en)\/[^/?#]+\/([^/?#]+)\/?$/i;
+
+/** The rules that tell what an address is, for one companion site and one retailer. */
+export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings): LinkRules {
+  const siteHost = splitAddress(siteOrigin)?.host ?? '';
+  const appPages = sitePageUrls(siteOrigin);
+
+  const onSite = (address: SplitAddress) =>
+    siteHost !== '' && (address.host === siteHost || address.host === `www.${siteHost}`);
+
+  const isSiteUrl = (url: string) => {
+    const address = splitAddress(url);
+    return address !== undefined && onSite(address);
+  };
+
+  const isAffiliateUrl = (url: string) => {
+    const address = splitAddress(url);
+    return address !== undefined && isAffiliateSplit(address, affiliateDomains);
+  };
+
+  const opensOutside = (url: string) => {
+    if (!hasWebScheme(url)) return false;
+    const address = splitAddress(url);
+    // A bare scheme with no host still counts as outside: the browser will say what it makes of it.
+    return address === undefined || (!onSite(address) && !isAffiliateSplit(address, affiliateDomains));
+  };
+
+  const resolveContentLink = (href: string): ContentLink => {
+    const link = href.trim();
+    const absolute = link.startsWith('/') && !link.startsWith('//') ? siteOrigin + link : link;
+    const address = splitAddress(absolute);
+    if (address === undefined) return undefined;
+    // Before the site test, so that a site address that pays an affiliate is refused as well.
+    if (isAffiliateSplit(address, affiliateDomains)) return undefined;
+    if (!onSite(address)) return { kind: 'external', url: link };
+    const slug = SITE_ARTICLE_PATH.exec(address.path)?.[1];
+    return slug === undefined ? undefined : { kind: 'site', slug };
+  };
+
+  return {
+    isSiteUrl,
+    isAffiliateUrl,
+    opensOutside,
+    resolveContentLink,
+    privacyPageUrl: (locale) => sitePageUrl(siteOrigin, 'privacy', locale),
+    appPageUrl: (locale) => sitePageUrl(siteOrigin, 'app', locale),
+    isAppPage: (url) => appPages.has(url),
+  };
+}
