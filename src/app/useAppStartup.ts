@@ -29,11 +29,10 @@ export function useAppStartup(now: () => number = Date.now): void {
     return () => subscription.remove();
   }, [now]);
 
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  // The lookup function changes exactly when the interface language does, so
+  // the channel is written again then, and not on a theme change or other draw.
+  const { t } = useTranslation();
   useEffect(() => {
     void ensureNewsChannel(t('notifications.channelName'), t('notifications.channelDescription'));
-    // The channel follows the language only, not every new lookup function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
+  }, [t]);
 }

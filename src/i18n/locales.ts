@@ -28,3 +28,16 @@ export function contentLocale(locale: AppLocale): ContentLocale {
 export function localeFor(choice: LanguageChoice, phoneLanguage: string | null | undefined): AppLocale {
   return choice === 'system' ? resolveLocale(phoneLanguage) : choice;
 }
+
+/** Each language's own name, shown untranslated in the language picker. */
+export const LANGUAGE_ENDONYMS: Record<AppLocale, string> = {
+  fr: 'Français',
+  en: 'English',
+  ja: '日本語',
+  de: 'Deutsch',
+  pl: 'Polski',
+  it: 'Italiano',
+  es: 'Español',
+  pt: 'Português',
+  ko: '한국어',
+};

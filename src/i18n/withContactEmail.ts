@@ -1,0 +1,31 @@
+import type { AppLocale } from './locales';
+import type { TranslationTable } from './tables/en';
+
+/** The address the tables are written with; the build's own contact address replaces it. */
+export const DEFAULT_CONTACT_EMAIL = 'contact@sunreach-almanac.example';
+
+type Tables = Record<AppLocale, TranslationTable>;
+
+/**
+ * The tables with every mention of the default contact address replaced by
+ * `email`. A blank setting keeps the written address rather than leaving a
+ * text that ends on nothing.
+ */
+export function withContactEmail(tables: Tables, email: string): Tables {
+  const address = email.trim();
+  if (address === '' || address === DEFAULT_CONTACT_EMAIL) return tables;
+  return Object.fromEntries(
+    Object.entries(tables).map(([locale, table]) => [locale, replaceInLeaves(table, address)]),
+  ) as Tables;
+}
+
+function replaceInLeaves<T>(node: T, address: string): T {
+  if (typeof node === 'string') return node.replaceAll(DEFAULT_CONTACT_EMAIL, address) as T;
+  if (Array.isArray(node)) return node.map((item: unknown) => replaceInLeaves(item, address)) as T;
+  if (typeof node === 'object' && node !== null) {
+    return Object.fromEntries(
+      Object.entries(node).map(([key, value]) => [key, replaceInLeaves(value, address)]),
+    ) as T;
+  }
+  return node;
+}
