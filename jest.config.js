@@ -13,6 +13,8 @@ const TRANSPILED_PACKAGES = [
   'color-string',
   'color-name',
   '@expo-google-fonts',
+  'fast-check',
+  'pure-rand',
 ];
 
 module.exports = {
