@@ -46,8 +46,8 @@ export function reportException(error: unknown, feature: string): void {
   Sentry.captureException(error, { tags: { feature } });
 }
 
-export function reportMessage(message: string, feature: string): void {
-  Sentry.captureMessage(message, { tags: { feature } });
+export function reportMessage(message: string, feature: string, level?: 'info' | 'warning' | 'error'): void {
+  Sentry.captureMessage(message, { level, tags: { feature } });
 }
 
 export function registerNavigationContainer(container: unknown): void {
