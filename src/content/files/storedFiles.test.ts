@@ -29,7 +29,7 @@ describe('stored content files', () => {
   it('stores a version under its hash and reads it back in a later process', async () => {
     const first = launch();
     const json = JSON.parse(text([{ id: 'b1' }]));
-    await expect(first.files.storeFile(BRIEFS, H1, text([{ id: 'b1' }]), json)).resolves.toEqual({ kind: 'ok' });
+    await first.files.storeFile(BRIEFS, H1, text([{ id: 'b1' }]), json);
     expect(first.disk.paths()).toEqual([`site/briefs.${H1}.json`]);
     expect(first.files.readStoredFile(BRIEFS, H1)).toBe(json);
 
@@ -65,14 +65,11 @@ describe('stored content files', () => {
     expect(files.readStoredFile(BRIEFS, H1)).toBeUndefined();
   });
 
-  it('reports a failed write and remembers nothing of it', async () => {
+  it('rejects with the error of a failed write and remembers nothing of it', async () => {
     const { files, disk } = launch();
     const quota = new Error('QuotaExceededError');
     disk.failWrites(quota);
-    await expect(files.storeFile(BRIEFS, H1, text([]), { version: 1, items: [] })).resolves.toEqual({
-      kind: 'failed',
-      error: quota,
-    });
+    await expect(files.storeFile(BRIEFS, H1, text([]), { version: 1, items: [] })).rejects.toBe(quota);
     expect(files.readStoredFile(BRIEFS, H1)).toBeUndefined();
   });
 
@@ -84,8 +81,7 @@ describe('stored content files', () => {
     ['a key of an unknown source', 'www/briefs.json', H1],
   ])('never lets %s reach the disk', async (_, key, hash) => {
     const { files, disk } = launch();
-    const outcome = await files.storeFile(key as `site/${string}`, hash, text([]), {});
-    expect(outcome.kind).toBe('failed');
+    await expect(files.storeFile(key, hash, text([]), {})).rejects.toThrow('Not a content file version');
     expect(disk.paths()).toEqual([]);
     disk.put('site', 'briefs.json', text([]));
     expect(files.readStoredFile(key, hash)).toBeUndefined();

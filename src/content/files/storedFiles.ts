@@ -4,11 +4,10 @@ import {
   listContentFolders,
   readContentFile,
   writeContentFile,
-  type ContentWriteOutcome,
 } from '@/platform/contentFiles';
 
 import { isContentHash } from './contentPatterns';
-import { splitFileKey, type FileKey } from './fileKey';
+import { splitFileKey } from './fileKey';
 import { storedFileName } from './storedFileName';
 import type { InstalledMap } from './useContentStore';
 
@@ -33,18 +32,17 @@ function storedPath(key: string, hash: string): { folder: string; name: string }
   return { folder: parts.source, name: storedFileName(parts.name, hash) };
 }
 
-export type StoreFileOutcome = ContentWriteOutcome;
-
 /**
  * Writes `text` as the stored version of `key` and `hash` and remembers
- * `json`, the caller's parse of it. A failed write leaves the memo as it was.
+ * `json`, the caller's parse of it. Rejects with the file system's error (a
+ * full disk or quota included) and then leaves the memo as it was.
  */
-export async function storeFile(key: FileKey, hash: string, text: string, json: unknown): Promise<StoreFileOutcome> {
+export async function storeFile(key: string, hash: string, text: string, json: unknown): Promise<void> {
   const path = storedPath(key, hash);
-  if (path === undefined) return { kind: 'failed', error: new Error(`Not a content file version: ${key}@${hash}`) };
+  if (path === undefined) throw new Error(`Not a content file version: ${key}@${hash}`);
   const outcome = await writeContentFile(path.folder, path.name, text);
-  if (outcome.kind === 'ok') parsedFiles.set(memoKey(key, hash), { key, hash, json });
-  return outcome;
+  if (outcome.kind === 'failed') throw outcome.error;
+  parsedFiles.set(memoKey(key, hash), { key, hash, json });
 }
 
 /**
