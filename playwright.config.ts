@@ -19,6 +19,8 @@ const WEB_DIST = process.env.WEB_DIST ?? 'dist-web';
 /** The export whose content settings point at the local content server. */
 export const LOCAL_WEB_PORT = Number(process.env.LOCAL_WEB_PORT ?? 4174);
 const LOCAL_WEB_DIST = process.env.LOCAL_WEB_DIST ?? 'dist-web-local';
+/** The local content server (scripts/content/contentServer.ts); e2e/contentServer.ts steers it. */
+export const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,6 +47,12 @@ export default defineConfig({
     {
       command: `node scripts/serveStatic.mjs ${WEB_DIST} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+    },
+    // The sample set as the site source, unless CONTENT_FOLDER names another content folder.
+    {
+      command: `npx tsx scripts/content/contentServer.ts --port ${CONTENT_PORT}`,
+      url: `http://127.0.0.1:${CONTENT_PORT}/__admin/health`,
       reuseExistingServer: !process.env.CI,
     },
     // Served only once built (`npm run build:web:local`), so that a run of
