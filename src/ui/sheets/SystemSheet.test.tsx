@@ -1,35 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentProps, type ReactNode } from 'react';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { SHEET_WAIT_MS } from './sheetController';
 import { SystemSheet, type SystemSheetHandle } from './SystemSheet';
+import { fakeScreen } from './testing/fakeScreen';
 
 // Under Jest the browser's sheet stands in for the Material one (see jest.setup.ts).
-
-/** A navigation screen whose focus the test moves. */
-function fakeScreen(focused: boolean) {
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const setFocused = (next: boolean) =>
-    act(() => {
-      focused = next;
-      listeners.forEach((listener) => listener());
-    });
-  const Screen = ({ children }: { children: ReactNode }) => (
-    <NavigationContext value={navigation as unknown as ComponentProps<typeof NavigationContext>['value']}>
-      {children}
-    </NavigationContext>
-  );
-  return { Screen, setFocused };
-}
 
 function handlers() {
   return { onDismiss: jest.fn(), onOpen: jest.fn(), onClosed: jest.fn() };
