@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/App';
 import { BUILD_ENV } from '@/app/BUILD_ENV';
+import { Root } from '@/app/Root';
 import { presentPushesInForeground } from '@/notifications/presentPushesInForeground';
 import { runningUpdateId } from '@/platform/appInfo';
 import { buildSettings } from '@/platform/buildSettings';
@@ -10,4 +10,4 @@ import { setReportTag, startCrashReporter, wrapRoot } from '@/platform/crashRepo
 startCrashReporter({ key: buildSettings.CRASH_REPORT_KEY, environment: BUILD_ENV });
 setReportTag('bundle_update_id', runningUpdateId ?? 'embedded');
 presentPushesInForeground();
-registerRootComponent(wrapRoot(App));
+registerRootComponent(wrapRoot(Root));
