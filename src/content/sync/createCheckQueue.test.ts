@@ -5,7 +5,7 @@ import { createCheckQueue } from './createCheckQueue';
 /** A check per call that ends only when the test says so. */
 function controlledChecks() {
   const started: AppLocale[] = [];
-  const endings: Array<(error?: Error) => void> = [];
+  const endings: ((error?: Error) => void)[] = [];
   const check = (locale: AppLocale) =>
     new Promise<void>((resolve, reject) => {
       started.push(locale);
@@ -30,7 +30,7 @@ describe('requestContentCheck', () => {
     expect(settled).toBe(true);
   });
 
-  it.each<[string, Array<[AppLocale, boolean?]>, AppLocale[]]>([
+  it.each<[string, [AppLocale, boolean?][], AppLocale[]]>([
     ['the same locale, not fresh: nothing more', [['fr']], ['fr']],
     ['the same locale, fresh: it runs once more', [['fr', true]], ['fr', 'fr']],
     ['another locale: it runs next', [['de']], ['fr', 'de']],

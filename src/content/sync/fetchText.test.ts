@@ -8,7 +8,7 @@ function response(status: number, text: () => Promise<string> = async () => 'bod
 function fakeHttp(answer: (signal: AbortSignal) => Promise<Response>) {
   const timers = new Map<number, { run: () => void; ms: number }>();
   let nextId = 1;
-  const requests: Array<{ url: string; signal: AbortSignal; init: object }> = [];
+  const requests: { url: string; signal: AbortSignal; init: object }[] = [];
   const http: HttpDeps = {
     fetch: (url, init) => {
       requests.push({ url, signal: init.signal, init });

@@ -1,3 +1,4 @@
+import { isContentHash, isManifestPath } from '../files/contentPatterns';
 import { isPlainRecord } from '../isPlainRecord';
 
 /** Where one version of a file lies, relative to its source's base address, and its content hash. */
@@ -6,16 +7,11 @@ export type ManifestEntry = { path: string; hash: string };
 /** A source's files, by the name the manifest gives them, in manifest order. */
 export type Manifest = ReadonlyMap<string, ManifestEntry>;
 
-/** The folder "files", then a plain file name: nothing that could climb out of the source. */
-const ENTRY_PATH = /^files\/[\w.-]+\.json$/;
-export const CONTENT_HASH = /^[0-9a-f]{16,64}$/;
-
 function readEntry(value: unknown): ManifestEntry | undefined {
   if (!isPlainRecord(value)) return undefined;
   const { path, hash } = value;
-  if (typeof path !== 'string' || !ENTRY_PATH.test(path)) return undefined;
-  if (typeof hash !== 'string' || !CONTENT_HASH.test(hash)) return undefined;
-  return { path, hash };
+  // The path ends up in an address and the hash in a file name: nothing that could climb out.
+  return isManifestPath(path) && isContentHash(hash) ? { path, hash } : undefined;
 }
 
 /**
