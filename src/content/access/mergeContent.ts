@@ -1,0 +1,158 @@
+import { contentLocale, type AppLocale, type ContentLocale } from '@/i18n/locales';
+
+import { fileKey, isRobotLocale, robotFileName, type FileKey, type RobotLocale } from '../files/fileKey';
+import {
+  briefTranslationSchema,
+  codeTranslationSchema,
+  missionTranslationSchema,
+  tipTranslationSchema,
+  trophyTranslationSchema,
+} from '../schemas/overlaySchemas';
+import { parseItems } from '../schemas/parseItems';
+import { parseMapFile } from '../schemas/parseMapFile';
+import { parseMapTranslation } from '../schemas/parseMapTranslation';
+import {
+  articleSchema,
+  briefSchema,
+  cheatCodeSchema,
+  missionSchema,
+  tipSchema,
+  trophySchema,
+  type Article,
+  type Brief,
+} from '../schemas/recordSchemas';
+
+import type { Content, ContentBrief, ContentMap } from './Content';
+
+/** Parsed JSON by file key; a key may be missing. */
+export type ContentFiles = Readonly<Partial<Record<FileKey, unknown>>>;
+
+export type MergeRules = {
+  /** Whether an address may be opened as an outside page. */
+  opensOutside(url: string): boolean;
+};
+
+type Overlays = ReturnType<typeof readOverlays>;
+
+/** Newest first; equal times keep their file order whatever the engine's sort. */
+function newestFirst<T>(records: readonly T[], time: (record: T) => string): T[] {
+  return records
+    .map((record, index) => ({ record, index, at: Date.parse(time(record)) }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
+    .map(({ record }) => record);
+}
+
+function byId<T extends { id: string }>(items: readonly T[]): ReadonlyMap<string, T> {
+  return new Map(items.map((item) => [item.id, item]));
+}
+
+function readOverlays(files: ContentFiles, locale: RobotLocale) {
+  const overlay = (kind: string) => files[fileKey(locale, robotFileName(kind, locale))];
+  return {
+    articles: byId(parseItems(articleSchema, overlay('articles'))),
+    briefs: byId(parseItems(briefTranslationSchema, overlay('briefs'))),
+    trophies: byId(parseItems(trophyTranslationSchema, overlay('trophies'))),
+    codes: byId(parseItems(codeTranslationSchema, overlay('codes'))),
+    missions: byId(parseItems(missionTranslationSchema, overlay('missions'))),
+    tips: byId(parseItems(tipTranslationSchema, overlay('tips'))),
+  };
+}
+
+/** The record, then its content-language texts, then the overlay's texts where it has them. */
+function mergeRecord<R extends { id: string; fr: object; en: object }, O extends { id: string }>(
+  record: R,
+  language: ContentLocale,
+  overlay: ReadonlyMap<string, O> | undefined,
+): R & R['en'] & Partial<O> {
+  return { ...record, ...record[language], ...overlay?.get(record.id) } as R & R['en'] & Partial<O>;
+}
+
+function mergeBriefs(
+  briefs: readonly Brief[],
+  language: ContentLocale,
+  overlay: Overlays['briefs'] | undefined,
+  rules: MergeRules,
+): ContentBrief[] {
+  const merged: ContentBrief[] = [];
+  for (const brief of newestFirst(briefs, (record) => record.at)) {
+    // A machine-translated locale shows only translated briefs: no fall-back to English.
+    const text = overlay === undefined ? brief[language] : overlay.get(brief.id)?.text;
+    if (text === undefined) continue;
+    const { editeur, url } = brief.source;
+    merged.push({
+      id: brief.id,
+      at: brief.at,
+      text,
+      source: editeur,
+      ...(url !== undefined && url !== '' && rules.opensOutside(url) ? { sourceUrl: url } : {}),
+    });
+  }
+  return merged;
+}
+
+function translatedArticle(article: Article, translation: Article): Article {
+  const heroAlt = translation.heroAlt ?? article.heroAlt;
+  return {
+    ...article,
+    title: translation.title,
+    standfirst: translation.standfirst,
+    body: translation.body,
+    ...(heroAlt === undefined ? {} : { heroAlt }),
+  };
+}
+
+function mergeArticles(
+  articles: readonly Article[],
+  overlay: Overlays['articles'] | undefined,
+): Pick<Content, 'articles' | 'library'> {
+  const listed = newestFirst(
+    articles.filter((article) => article.section !== 'deals'),
+    (article) => article.publishedAt,
+  );
+  if (overlay === undefined) return { articles: listed, library: listed };
+  const library = listed.map((article) => {
+    const translation = overlay.get(article.id);
+    return translation === undefined ? article : translatedArticle(article, translation);
+  });
+  return { articles: library.filter((article) => overlay.has(article.id)), library };
+}
+
+function mergeMap(files: ContentFiles, language: ContentLocale, locale: AppLocale): ContentMap {
+  const map = parseMapFile(files['site/map-points.json']);
+  const overlayFile = isRobotLocale(locale) ? files[fileKey(locale, robotFileName('map', locale))] : undefined;
+  const translation = overlayFile === undefined ? undefined : parseMapTranslation(overlayFile);
+  const { background } = map;
+  return {
+    background:
+      background === null ? null : { ...background, credit: translation?.credit ?? background[language].credit },
+    categories: map.categories.map((category) => ({
+      ...category,
+      name: translation?.categories.get(category.id) ?? category[language].name,
+    })),
+    points: map.points.map((point) => ({ ...point, ...point[language], ...translation?.points.get(point.id) })),
+  };
+}
+
+/**
+ * The content of one locale from its files: the content language's texts
+ * lifted to the top of each record, a machine-translated locale's overlays
+ * laid over them field by field, lists ordered. Pure; never throws.
+ */
+export function mergeContent(files: ContentFiles, locale: AppLocale, rules: MergeRules): Content {
+  const language = contentLocale(locale);
+  const overlays = isRobotLocale(locale) ? readOverlays(files, locale) : undefined;
+  const site = (name: string) => files[fileKey('site', name)];
+  return {
+    ...mergeArticles(parseItems(articleSchema, site(`articles.${language}.json`)), overlays?.articles),
+    briefs: mergeBriefs(parseItems(briefSchema, site('briefs.json')), language, overlays?.briefs, rules),
+    trophies: parseItems(trophySchema, site('trophies.json')).map((trophy) =>
+      mergeRecord(trophy, language, overlays?.trophies),
+    ),
+    codes: parseItems(cheatCodeSchema, site('codes.json')).map((code) => mergeRecord(code, language, overlays?.codes)),
+    missions: parseItems(missionSchema, site('missions.json')).map((mission) =>
+      mergeRecord(mission, language, overlays?.missions),
+    ),
+    tips: parseItems(tipSchema, site('tips.json')).map((tip) => mergeRecord(tip, language, overlays?.tips)),
+    map: mergeMap(files, language, locale),
+  };
+}
