@@ -16,17 +16,10 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export const SAMPLE_SITE_ORIGIN = 'https://sunreach-almanac.example';
+import { articleUrl, type ContentLanguage } from './articleUrl';
+
 /** When the sample set was last written, in every sample file's envelope. */
 export const SAMPLE_GENERATED_AT = '2026-12-14T18:00:00.000Z';
-
-export type SampleLocale = 'fr' | 'en';
-
-/** The companion site's section folder in each language's article addresses. */
-export const SECTION_PATHS: Record<SampleLocale, Record<string, string>> = {
-  fr: { news: 'actus', guides: 'guides', tools: 'outils', database: 'base-de-donnees', deals: 'bons-plans' },
-  en: { news: 'news', guides: 'guides', tools: 'tools', database: 'database', deals: 'deals' },
-};
 
 export type SampleArticle = {
   id: string;
@@ -44,7 +37,7 @@ export type SampleArticle = {
 export type SampleArticleFile = {
   version: number;
   generatedAt: string;
-  locale: SampleLocale;
+  locale: ContentLanguage;
   items: SampleArticle[];
 };
 
@@ -53,12 +46,6 @@ const SAMPLE_DIR = resolve(__dirname, '../../src/content/sample');
 type HeaderField = 'id' | 'section' | 'publishedAt' | 'hero' | 'slug' | 'title' | 'standfirst' | 'heroAlt';
 /** Fields that one article shares across its two languages. */
 const SHARED_FIELDS = ['id', 'section', 'publishedAt', 'hero'] as const;
-
-export function articleUrl(locale: SampleLocale, section: string, slug: string): string {
-  const folder = SECTION_PATHS[locale][section];
-  if (folder === undefined) throw new Error(`No site folder for the section "${section}"`);
-  return `${SAMPLE_SITE_ORIGIN}/${locale}/${folder}/${slug}/`;
-}
 
 function parseSource(fileName: string, text: string): SampleArticle {
   const match = /^---\n([\s\S]*?)\n---\n([\s\S]*)$/.exec(text.replace(/\r\n?/g, '\n'));
@@ -91,7 +78,7 @@ function parseSource(fileName: string, text: string): SampleArticle {
   };
 }
 
-function readSources(locale: SampleLocale): SampleArticle[] {
+function readSources(locale: ContentLanguage): SampleArticle[] {
   return readdirSync(SOURCE_DIR)
     .filter((name) => name.endsWith(`.${locale}.md`))
     .map((name) => parseSource(name, readFileSync(join(SOURCE_DIR, name), 'utf8')));
@@ -103,7 +90,7 @@ function byNewest(a: SampleArticle, b: SampleArticle): number {
 }
 
 /** Both article files, checked to hold the same articles in the same order. */
-export function buildSampleArticleFiles(): Record<SampleLocale, SampleArticleFile> {
+export function buildSampleArticleFiles(): Record<ContentLanguage, SampleArticleFile> {
   const fr = readSources('fr').sort(byNewest);
   const en = readSources('en').sort(byNewest);
   if (fr.length !== en.length) throw new Error(`${fr.length} French articles but ${en.length} English ones`);
@@ -115,7 +102,7 @@ export function buildSampleArticleFiles(): Record<SampleLocale, SampleArticleFil
       }
     }
   });
-  const file = (locale: SampleLocale, items: SampleArticle[]): SampleArticleFile => ({
+  const file = (locale: ContentLanguage, items: SampleArticle[]): SampleArticleFile => ({
     version: 1,
     generatedAt: SAMPLE_GENERATED_AT,
     locale,
@@ -128,7 +115,7 @@ export function sampleArticleFileText(file: SampleArticleFile): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-export function sampleArticleFilePath(locale: SampleLocale): string {
+export function sampleArticleFilePath(locale: ContentLanguage): string {
   return join(SAMPLE_DIR, `articles.${locale}.json`);
 }
 

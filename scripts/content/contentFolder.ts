@@ -9,40 +9,16 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-export const SITE_SOURCE = 'site';
-/** The seven machine-translated locales, in the order the app wants their files. */
-export const ROBOT_LOCALES = ['ja', 'de', 'pl', 'it', 'es', 'pt', 'ko'] as const;
-export type RobotLocale = (typeof ROBOT_LOCALES)[number];
+import { splitFileKey } from '@/content/files/fileKey';
 
-const SOURCE = /^(site|[a-z]{2})$/;
-/** The same characters that a manifest entry's path admits, so every file can be listed. */
-const FILE_NAME = /^[\w.-]+\.json$/;
-const FILE_KEY = /^(site|[a-z]{2})\/([\w.-]+\.json)$/;
+import { isContentSource, SITE_FILE_NAMES } from './contentKeys';
 
 export const SAMPLE_FOLDER = resolve(__dirname, '../../src/content/sample');
-export const SAMPLE_FILE_NAMES = [
-  'articles.fr.json',
-  'articles.en.json',
-  'briefs.json',
-  'trophies.json',
-  'codes.json',
-  'missions.json',
-  'tips.json',
-  'map-points.json',
-] as const;
+/** The names that a manifest entry's path admits, so that every file of a source can be listed. */
+const FILE_NAME = /^[\w.-]+\.json$/;
 
 /** Files by file key; a text is written as it is, any other value as JSON. */
 export type ContentFiles = Record<string, unknown>;
-
-export function isContentSource(source: string): boolean {
-  return SOURCE.test(source);
-}
-
-/** Source and name of a file key, or nothing when the key could reach outside its folder. */
-export function splitFileKey(key: string): { source: string; name: string } | undefined {
-  const match = FILE_KEY.exec(key);
-  return match ? { source: match[1]!, name: match[2]! } : undefined;
-}
 
 function pathOfKey(folder: string, key: string): string {
   const parts = splitFileKey(key);
@@ -119,7 +95,7 @@ export function replaceContentFolder(folder: string, files: ReadonlyMap<string, 
 
 /** Writes the eight files of the sample set as the site source of `folder`. */
 export function writeSampleSource(folder: string): void {
-  for (const name of SAMPLE_FILE_NAMES) {
-    writeContentFile(folder, `${SITE_SOURCE}/${name}`, readFileSync(join(SAMPLE_FOLDER, name), 'utf8'));
+  for (const name of SITE_FILE_NAMES) {
+    writeContentFile(folder, `site/${name}`, readFileSync(join(SAMPLE_FOLDER, name), 'utf8'));
   }
 }

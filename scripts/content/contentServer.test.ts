@@ -4,7 +4,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { contentHash, SAMPLE_FILE_NAMES, writeContentFile, writeSampleSource } from './contentFolder';
+import { contentHash, writeContentFile, writeSampleSource } from './contentFolder';
+import { SITE_FILE_NAMES } from './contentKeys';
 import { startContentServer, type ContentFault, type ContentServer } from './contentServer';
 import { contentServerAdmin } from './contentServerAdmin';
 import { httpRequest, type HttpAnswer } from './httpRequest';
@@ -56,7 +57,7 @@ describe('the content server', () => {
   it('lists every site file with a path and a hash in the manifest form', async () => {
     const { version, files } = await manifest();
     expect(typeof version).toBe('number');
-    expect(Object.keys(files).sort()).toEqual([...SAMPLE_FILE_NAMES].sort());
+    expect(Object.keys(files).sort()).toEqual([...SITE_FILE_NAMES].sort());
     for (const entry of Object.values(files)) {
       expect(entry.path).toMatch(ENTRY_PATH);
       expect(entry.hash).toMatch(CONTENT_HASH);
@@ -93,6 +94,7 @@ describe('the content server', () => {
     ['an unknown path', '/elsewhere/manifest.json'],
     ['a hash that was never listed', `/site/files/briefs.${'0'.repeat(64)}.json`],
     ['a file outside the files folder', '/site/briefs.json'],
+    ['a content language, which has no translation source', '/robot/fr/manifest.json'],
   ])('answers 404 for %s', async (_, path) => {
     expect(await statusOf(server.url + path)).toBe(404);
   });

@@ -44,17 +44,19 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { splitFileKey } from '@/content/files/fileKey';
+
 import {
   contentHash,
   readContentFolder,
   readSource,
   removeContentFile,
   replaceContentFolder,
-  splitFileKey,
   versionPath,
   writeContentFile,
   writeSampleSource,
 } from './contentFolder';
+import { isContentSource } from './contentKeys';
 
 export const DEFAULT_CONTENT_PORT = 8090;
 const HOST = '127.0.0.1';
@@ -122,7 +124,7 @@ function routeOf(pathname: string): Route | undefined {
   const site = /^\/site\/(.+)$/.exec(pathname);
   if (site) return { source: 'site', base: '/site/', rest: site[1]! };
   const robot = /^\/robot\/([a-z]{2})\/(.+)$/.exec(pathname);
-  if (robot) return { source: robot[1]!, base: `/robot/${robot[1]}/`, rest: robot[2]! };
+  if (robot && isContentSource(robot[1]!)) return { source: robot[1]!, base: `/robot/${robot[1]}/`, rest: robot[2]! };
   return undefined;
 }
 
