@@ -1,0 +1,44 @@
+import type { AppLocale } from '@/i18n/locales';
+
+import type { FileKey } from '../files/fileKey';
+import { readStoredFile } from '../files/storedFiles';
+import { useContentStore, type InstalledMap } from '../files/useContentStore';
+import { wantedKeys } from '../files/wantedFiles';
+import { bundledFiles } from '../snapshot/bundledFiles';
+
+import type { Content } from './Content';
+import { readContent } from './readContent';
+
+/** The content of each locale built since the last install, and the installed map it was built from. */
+const memo = new Map<AppLocale, Content>();
+let memoFrom: InstalledMap | undefined;
+
+/** Each wanted file from its installed version, or from the shipped files when that does not read. */
+function wantedFilesOf(locale: AppLocale, installed: InstalledMap): Partial<Record<FileKey, unknown>> {
+  const files: Partial<Record<FileKey, unknown>> = {};
+  for (const key of wantedKeys(locale)) {
+    const hash = installed[key];
+    const json = (hash === undefined ? undefined : readStoredFile(key, hash)) ?? bundledFiles()[key];
+    if (json !== undefined) files[key] = json;
+  }
+  return files;
+}
+
+/**
+ * The merged content of a locale, built on first demand after each install:
+ * between two installs every call gives the same object, so screens that
+ * compare it by identity draw again only when it really changed.
+ */
+export function getContent(locale: AppLocale): Content {
+  const { installed } = useContentStore.getState();
+  if (installed !== memoFrom) {
+    memo.clear();
+    memoFrom = installed;
+  }
+  let content = memo.get(locale);
+  if (content === undefined) {
+    content = readContent(wantedFilesOf(locale, installed), locale);
+    memo.set(locale, content);
+  }
+  return content;
+}
