@@ -4,79 +4,106 @@ const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 const CLOSE_PAREN = 0x29;
 
+/** The closers that the inline rules look ahead for. */
+export type Closer =
+  | 'backtick'
+  | 'bracket'
+  | 'paren'
+  | 'quote'
+  | 'star'
+  | 'underscore'
+  | 'starPair'
+  | 'underscorePair'
+  /** A "]" that no backslash escapes: one after an even run of backslashes. */
+  | 'labelEnd'
+  | 'nonWhiteSpace'
+  /** A ")" or white space: where a link's address stops. */
+  | 'addressEnd';
+
 /**
- * "Where is the next X at or after this position?" answered in constant time.
+ * "Where is the next closer of this kind at or after this position?", the
+ * text's length when there is none.
  *
- * The inline rules look ahead for closers (a backtick, "]", a "**" pair …).
- * Searching afresh from every opener is quadratic on text such as
- * "[[[[…" or "![![![…" with no closer; instead each kind of closer gets one
- * table, built in one pass the first time it is asked for. Every answer is
- * the text's length when there is no such position.
+ * Searching afresh from every opener is quadratic on text such as "[[[[…" or
+ * "![![![…" that never closes. Instead every answer found is remembered for
+ * each position that the search passed, so that no position is searched
+ * twice for one kind of closer, and positions that no search reaches cost
+ * nothing.
  */
-export type InlineIndex = {
-  /** The next occurrence of one character. */
-  char(char: string, from: number): number;
-  /** The next position holding `char` twice in a row. */
-  pair(char: string, from: number): number;
-  /** The next "]" that no backslash escapes: one after an even run of backslashes. */
-  labelEnd(from: number): number;
-  /** The next character that is not white space. */
-  nonWhiteSpace(from: number): number;
-  /** The next ")" or white space: where a link's address stops. */
-  addressEnd(from: number): number;
-};
+export type InlineIndex = (closer: Closer, from: number) => number;
 
 export function createInlineIndex(text: string): InlineIndex {
   const length = text.length;
-  const tables = new Map<string, Int32Array>();
+  const seekers = new Map<Closer, (from: number) => number>();
 
-  const table = (key: string, matches: (at: number) => boolean): Int32Array => {
-    let next = tables.get(key);
-    if (next === undefined) {
-      next = new Int32Array(length + 1);
-      next[length] = length;
-      for (let at = length - 1; at >= 0; at -= 1) next[at] = matches(at) ? at : next[at + 1]!;
-      tables.set(key, next);
-    }
-    return next;
-  };
-
-  const lookUp = (next: Int32Array, from: number): number => (from >= length ? length : next[from]!);
-
-  let unescapedCloses: Uint8Array | undefined;
-  const isUnescapedClose = (at: number): boolean => {
-    if (unescapedCloses === undefined) {
-      unescapedCloses = new Uint8Array(length);
-      let backslashes = 0;
-      for (let i = 0; i < length; i += 1) {
-        const code = text.charCodeAt(i);
-        if (code === CLOSE_BRACKET && backslashes % 2 === 0) unescapedCloses[i] = 1;
-        backslashes = code === BACKSLASH ? backslashes + 1 : 0;
-      }
-    }
-    return unescapedCloses[at] === 1;
-  };
-
-  return {
-    char: (char, from) => lookUp(table(`char${char}`, (at) => text[at] === char), from),
-    pair: (char, from) =>
-      lookUp(
-        table(`pair${char}`, (at) => text[at] === char && text[at + 1] === char),
-        from,
-      ),
-    labelEnd: (from) => lookUp(table('labelEnd', isUnescapedClose), from),
-    nonWhiteSpace: (from) =>
-      lookUp(
-        table('nonWhiteSpace', (at) => !isWhiteSpace(text.charCodeAt(at))),
-        from,
-      ),
-    addressEnd: (from) =>
-      lookUp(
-        table('addressEnd', (at) => {
+  const isCloser = (closer: Closer): ((at: number) => boolean) => {
+    switch (closer) {
+      case 'backtick':
+        return (at) => text.charCodeAt(at) === 0x60;
+      case 'bracket':
+        return (at) => text.charCodeAt(at) === CLOSE_BRACKET;
+      case 'paren':
+        return (at) => text.charCodeAt(at) === CLOSE_PAREN;
+      case 'quote':
+        return (at) => text.charCodeAt(at) === 0x22;
+      case 'star':
+        return (at) => text.charCodeAt(at) === 0x2a;
+      case 'underscore':
+        return (at) => text.charCodeAt(at) === 0x5f;
+      case 'starPair':
+        return (at) => text.charCodeAt(at) === 0x2a && text.charCodeAt(at + 1) === 0x2a;
+      case 'underscorePair':
+        return (at) => text.charCodeAt(at) === 0x5f && text.charCodeAt(at + 1) === 0x5f;
+      case 'labelEnd':
+        return (at) => {
+          if (text.charCodeAt(at) !== CLOSE_BRACKET) return false;
+          // Each backslash run is counted for the one "]" it stands before.
+          let before = at;
+          while (before > 0 && text.charCodeAt(before - 1) === BACKSLASH) before -= 1;
+          return (at - before) % 2 === 0;
+        };
+      case 'nonWhiteSpace':
+        return (at) => !isWhiteSpace(text.charCodeAt(at));
+      case 'addressEnd':
+        return (at) => {
           const code = text.charCodeAt(at);
           return code === CLOSE_PAREN || isWhiteSpace(code);
-        }),
-        from,
-      ),
+        };
+    }
+  };
+
+  const seekerFor = (closer: Closer) => {
+    const matches = isCloser(closer);
+    // known[at] is 1 + the answer for `at`, or 0 while no search has passed it.
+    let known: Int32Array | undefined;
+    return (from: number): number => {
+      if (from >= length) return length;
+      known ??= new Int32Array(length);
+      let at = from;
+      let answer = length;
+      for (; at < length; at += 1) {
+        const remembered = known[at]!;
+        if (remembered !== 0) {
+          answer = remembered - 1;
+          break;
+        }
+        if (matches(at)) {
+          answer = at;
+          known[at] = at + 1;
+          break;
+        }
+      }
+      for (let passed = from; passed < at; passed += 1) known[passed] = answer + 1;
+      return answer;
+    };
+  };
+
+  return (closer, from) => {
+    let seek = seekers.get(closer);
+    if (seek === undefined) {
+      seek = seekerFor(closer);
+      seekers.set(closer, seek);
+    }
+    return seek(from);
   };
 }

@@ -66,7 +66,7 @@ function parseRange(text: string, index: InlineIndex, start: number, end: number
     }
 
     if (code === BACKTICK) {
-      const close = index.char('`', at + 1);
+      const close = index('backtick', at + 1);
       if (close < end) {
         endRun();
         pending.push(text.slice(at + 1, close));
@@ -100,9 +100,8 @@ function parseRange(text: string, index: InlineIndex, start: number, end: number
     }
 
     if (code === STAR || code === UNDERSCORE) {
-      const marker = text[at]!;
       if (text.charCodeAt(at + 1) === code && at + 1 < end) {
-        const close = index.pair(marker, at + 3);
+        const close = index(code === STAR ? 'starPair' : 'underscorePair', at + 3);
         if (close + 1 < end) {
           endRun();
           emit({ kind: 'strong', children: parseRange(text, index, at + 2, close) });
@@ -129,9 +128,9 @@ function parseRange(text: string, index: InlineIndex, start: number, end: number
 
 /** "![", no "]", "](", no ")", ")": the position after it, or undefined. */
 function findPictureEnd(text: string, index: InlineIndex, at: number, end: number): number | undefined {
-  const altEnd = index.char(']', at + 2);
+  const altEnd = index('bracket', at + 2);
   if (altEnd + 1 >= end || text.charCodeAt(altEnd + 1) !== OPEN_PAREN) return undefined;
-  const close = index.char(')', altEnd + 2);
+  const close = index('paren', altEnd + 2);
   return close < end ? close + 1 : undefined;
 }
 
@@ -139,19 +138,19 @@ type LinkForm = { labelEnd: number; hrefStart: number; hrefEnd: number; end: num
 
 /** `[label](address "title")`, every part but the address optional, as positions in the text. */
 function findLink(text: string, index: InlineIndex, at: number, end: number): LinkForm | undefined {
-  const labelEnd = index.labelEnd(at + 1);
+  const labelEnd = index('labelEnd', at + 1);
   if (labelEnd + 1 >= end || text.charCodeAt(labelEnd + 1) !== OPEN_PAREN) return undefined;
-  const hrefStart = index.nonWhiteSpace(labelEnd + 2);
-  const hrefEnd = index.addressEnd(hrefStart);
+  const hrefStart = index('nonWhiteSpace', labelEnd + 2);
+  const hrefEnd = index('addressEnd', hrefStart);
   if (hrefEnd >= end || hrefEnd === hrefStart) return undefined;
   let close = hrefEnd;
   if (text.charCodeAt(close) !== CLOSE_PAREN) {
     // The address stopped at white space: a title may follow, then the ")".
-    close = index.nonWhiteSpace(close);
+    close = index('nonWhiteSpace', close);
     if (close < end && text.charCodeAt(close) === QUOTE) {
-      const titleEnd = index.char('"', close + 1);
+      const titleEnd = index('quote', close + 1);
       if (titleEnd >= end) return undefined;
-      close = index.nonWhiteSpace(titleEnd + 1);
+      close = index('nonWhiteSpace', titleEnd + 1);
     }
     if (close >= end || text.charCodeAt(close) !== CLOSE_PAREN) return undefined;
   }
@@ -173,7 +172,7 @@ function emphasisClose(
   const code = text.charCodeAt(at);
   const underscore = code === UNDERSCORE;
   if (underscore && at > start && isAsciiWordChar(text.charCodeAt(at - 1))) return undefined;
-  const close = index.char(text[at]!, at + 1);
+  const close = index(underscore ? 'underscore' : 'star', at + 1);
   if (close >= end || close < at + 2 || text.charCodeAt(at + 1) === SPACE) return undefined;
   if (underscore && close + 1 < end && isAsciiWordChar(text.charCodeAt(close + 1))) return undefined;
   return close;

@@ -1,0 +1,92 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { parseMarkdown } from '@/screens/article/markdown/parseMarkdown';
+
+/*
+ * How long an article body takes to parse, at 20 KB and at 200 KB, measured
+ * side by side. Parsing is linear in the text, so the ratio stays near 10;
+ * a rule that rescans the text from every marker shows up as a ratio far above.
+ */
+
+const SAMPLE_ARTICLES = join(process.cwd(), 'src/content/sample/articles.en.json');
+const SMALL_SIZE = 20_000;
+const LARGE_SIZE = 200_000;
+
+/** The sample set's bodies, or a stand-in that uses every form of the dialect. */
+function sourceBodies(): string[] {
+  if (existsSync(SAMPLE_ARTICLES)) {
+    const file = JSON.parse(readFileSync(SAMPLE_ARTICLES, 'utf8')) as { items?: { body?: unknown }[] };
+    const bodies = (file.items ?? []).map((item) => item.body).filter((body): body is string => typeof body === 'string');
+    if (bodies.length > 0) return bodies;
+  }
+  return [
+    [
+      '## Getting around Marlin Bay',
+      'The **Vesper GT** is *fast*, but brake before the corner. See the [vehicle list](/en/database/all-vehicles/)',
+      'and the [official site](https://studio.example/sunreach "Studio") for `v1.02` notes, with snake_case_names kept.',
+      '',
+      '> A sun shard shines brighter at sunset.',
+      '>',
+      '> Come back at golden hour.',
+      '',
+      '1. Park in a garage',
+      '2. Win a street race',
+      '   as early as you can',
+      '- Stay in cover',
+      '',
+      '| Upgrade | Price | Why |',
+      '|---|:---:|---|',
+      '| Tyres | $1,200 | fewer punctures |',
+      '| Scanner | $2,500 | patrols on the minimap |',
+      '',
+      '![Neon Row at night](/media/neon-row.webp)',
+      '<!-- more -->',
+      '### What next?',
+      'Unclosed *markers, stray | pipes and [brackets stay as text \\* escaped.',
+    ].join('\n'),
+  ];
+}
+
+/** Bodies laid end to end, paragraph apart, until the text is `size` characters long. */
+function bodyOfSize(bodies: readonly string[], size: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  for (let at = 0; length < size; at = (at + 1) % bodies.length) {
+    const part = bodies[at]!;
+    parts.push(part);
+    length += part.length + 2;
+  }
+  return parts.join('\n\n').slice(0, size);
+}
+
+function medianMs(runs: number, work: () => void): number {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
+  const bodies = sourceBodies();
+  const small = bodyOfSize(bodies, SMALL_SIZE);
+  const large = bodyOfSize(bodies, LARGE_SIZE);
+
+  // Let the engine compile the parser before anything is timed.
+  for (let warm = 0; warm < 20; warm += 1) parseMarkdown(small);
+  parseMarkdown(large);
+
+  const smallMs = medianMs(41, () => parseMarkdown(small));
+  const largeMs = medianMs(11, () => parseMarkdown(large));
+  const round = (value: number) => Math.round(value * 1000) / 1000;
+  return [
+    { name: 'article body parse, 20 KB', value: round(smallMs), unit: 'ms' },
+    { name: 'article body parse, 200 KB', value: round(largeMs), unit: 'ms' },
+    { name: 'article body parse, 200 KB / 20 KB', value: Math.round((largeMs / smallMs) * 100) / 100, unit: 'x' },
+  ];
+}
