@@ -51,3 +51,8 @@ jest.mock('@sentry/react-native', () => ({
 // The Material bottom sheet draws through a native Compose host; the browser's
 // sheet of the same shape stands in for it, slide-away and close report included.
 jest.mock('@/platform/bottomSheet', () => jest.requireActual('@/platform/bottomSheet.web'));
+
+// The Material segmented buttons and drop-down menu draw through native Compose
+// hosts; the browser's twins of the same shape stand in for them.
+jest.mock('@/platform/segmentedButtons', () => jest.requireActual('@/platform/segmentedButtons.web'));
+jest.mock('@/platform/dropdownMenu', () => jest.requireActual('@/platform/dropdownMenu.web'));

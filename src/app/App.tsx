@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useContentSync } from '@/content/useContentSync';
 import { i18n } from '@/i18n/i18n';
 import { useSyncLanguage } from '@/i18n/useSyncLanguage';
+import { openNewsAfterCrash } from '@/navigation/openNewsAfterCrash';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useNotificationPermissionPrompt } from '@/notifications/useNotificationPermissionPrompt';
 import { usePushRegistration } from '@/notifications/usePushRegistration';
@@ -43,7 +44,10 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider>
-        <CrashErrorBoundary fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}>
+        <CrashErrorBoundary
+          onError={openNewsAfterCrash}
+          fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}
+        >
           <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
             <RootNavigator />
           </NavigationContainer>

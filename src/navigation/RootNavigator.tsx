@@ -1,23 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
-import { displayTitle } from '@/theme/textStyles';
+import { SearchNavigator } from '@/screens/search/SearchNavigator';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
-import { Text } from '@/ui/Text';
 
+import { nativeModalHeaderOptions } from './headerOptions';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: the tabs, with the settings and search windows opening over them. */
 export function RootNavigator() {
+  const { t } = useTranslation();
   const colors = useThemeColors();
   return (
-    <View testID="root-page" style={[styles.page, { backgroundColor: colors.page }]}>
-      <Text testID="root-title" style={[displayTitle(30, 1.02), { color: colors.foreground }]}>
-        Sunreach Almanac
-      </Text>
-      <Text testID="root-body" style={{ color: colors.fg1 }}>
-        Sunreach Almanac
-      </Text>
-    </View>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs" component={MainTabNavigator} />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen
+          name="Settings"
+          component={SettingsScreen}
+          options={({ navigation }) => ({
+            ...nativeModalHeaderOptions(navigation.goBack, t('settings.close'), colors),
+            title: t('settings.title'),
+          })}
+        />
+        <Stack.Screen name="Search" component={SearchNavigator} />
+      </Stack.Group>
+    </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-});

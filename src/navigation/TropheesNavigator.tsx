@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ArticleScreen } from '@/screens/article/ArticleScreen';
+import { TropheesScreen } from '@/screens/trophies/TropheesScreen';
+
+import { articleRouteId } from './articleRouteId';
+import type { TropheesStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<TropheesStackParamList>();
+
+/** The trophies tab's stack. */
+export function TropheesNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="TropheesHome" component={TropheesScreen} />
+      <Stack.Screen name="Article" component={ArticleScreen} getId={({ params }) => articleRouteId(params)} />
+    </Stack.Navigator>
+  );
+}

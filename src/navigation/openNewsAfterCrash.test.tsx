@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { usePrefsStore } from '@/content/usePrefsStore';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+jest.mock('@/platform/tabBar', () => jest.requireActual('@/platform/tabBar.web'));
+jest.mock('@/ads/SharedTabBanner', () => ({ SharedTabBanner: () => null }));
+// The codes tab fails every time it draws.
+jest.mock('@/screens/codes/CodesScreen', () => ({
+  CodesScreen: () => {
+    throw new Error('draw failed');
+  },
+}));
+
+function storedLastTab(): unknown {
+  const text = keyValueStorage.getItem('prefs-store');
+  return text === null ? undefined : (JSON.parse(text) as { state: { lastTab?: unknown } }).state.lastTab;
+}
+
+describe('a tab that fails every time it draws', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('shows the error screen, and "Try again" and the next launch open on the news tab', async () => {
+    usePrefsStore.getState().setLastTab('CodesTab');
+
+    await render(<App />);
+
+    expect(await screen.findByTestId('error-screen')).toBeTruthy();
+    expect(usePrefsStore.getState().lastTab).toBe('ActusTab');
+    expect(storedLastTab()).toBe('ActusTab');
+
+    await fireEvent.press(screen.getByTestId('error-retry'));
+
+    expect(await screen.findByTestId('actus-screen')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { Text } from '@/ui/Text';
+
+import type * as Api from './headerSearchBar';
+
+
+type FieldProps = { title: string; settings: Api.HeaderSearchBarSettings };
+
+/**
+ * Browsers get a text field under the title instead of the native bar. It is
+ * open from the start, like the native bar with the keyboard up; Escape
+ * cancels the search.
+ */
+function HeaderSearchField({ title, settings }: FieldProps) {
+  const [text, setText] = useState('');
+  const { placeholder, colors } = settings;
+
+  const change = (next: string) => {
+    setText(next);
+    settings.onChangeText(next);
+  };
+  const keyPress = ({ nativeEvent }: TextInputKeyPressEvent) => {
+    if (nativeEvent.key !== 'Escape') return;
+    setText('');
+    settings.onCancel();
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
+      <TextInput
+        value={text}
+        onChangeText={change}
+        onKeyPress={keyPress}
+        onFocus={settings.onOpen}
+        placeholder={placeholder}
+        placeholderTextColor={colors.hint}
+        selectionColor={colors.tint}
+        autoCapitalize="none"
+        autoFocus
+        enterKeyHint="search"
+        accessibilityLabel={placeholder}
+        style={[styles.field, { color: colors.text, borderColor: colors.hint }]}
+      />
+    </View>
+  );
+}
+
+export function headerSearchBarOptions(settings: Api.HeaderSearchBarSettings): NativeStackNavigationOptions {
+  return {
+    headerTitleAlign: 'left',
+    headerTitle: ({ children }) => <HeaderSearchField title={children} settings={settings} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 4, minWidth: 240 },
+  title: { fontFamily: fonts.bodySemiBold, fontSize: 16, lineHeight: 20 },
+  field: {
+    height: 34,
+    borderRadius: 17,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingHorizontal: 14,
+    fontFamily: fonts.body,
+    fontSize: 15,
+  },
+});
+
+headerSearchBarOptions satisfies typeof Api.headerSearchBarOptions;

@@ -1,0 +1,2 @@
+/** Linear gradients; the same library serves the web build. */
+export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
