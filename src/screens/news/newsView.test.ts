@@ -74,12 +74,12 @@ describe('newsView', () => {
   });
 
   it.each([
-    [2, []],
+    [2, ['n1', 'n2']],
     [3, ['n1', 'n2', 'ad-2', 'n3']],
     [10, ['n1', 'n2', 'ad-2', 'n3', 'n4', 'n5', 'n6', 'n7', 'n8', 'n9', 'n10']],
   ])('with %i shown articles, places ads only before a further article', (count, expected) => {
     const view = newsView(articles(count), [], 'all', NEWS_PAGE_SIZE);
-    expect(count === 2 ? view.slots.filter((slot) => slot.kind === 'ad') : slotNames(view)).toEqual(expected);
+    expect(slotNames(view)).toEqual(expected);
   });
 
   it('places ads after the 2nd, 10th and 18th of 20 shown articles', () => {
