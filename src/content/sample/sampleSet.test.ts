@@ -11,6 +11,14 @@ import {
   trophySchema,
 } from '../schemas/recordSchemas';
 
+import {
+  countBy,
+  isNewestFirst,
+  isReservedExampleUrl,
+  markdownLinks,
+  siteArticleSlug,
+} from '../../../scripts/content/contentChecks';
+
 import articlesEn from './articles.en.json';
 import articlesFr from './articles.fr.json';
 import briefs from './briefs.json';
@@ -49,33 +57,6 @@ const FILES = {
 
 const articleIds = new Set(articlesFr.items.map((article) => article.id));
 const categoryIds = new Set(mapPoints.categories.map((category) => category.id));
-
-function countBy<T>(items: readonly T[], key: (item: T) => string): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const item of items) counts[key(item)] = (counts[key(item)] ?? 0) + 1;
-  return counts;
-}
-
-function isNewestFirst(times: readonly string[]): boolean {
-  return times.every((time, index) => index === 0 || Date.parse(times[index - 1]!) >= Date.parse(time));
-}
-
-/** Every markdown link of a body: [label](address). */
-function linksOf(body: string): string[] {
-  return [...body.matchAll(/\[[^\]]*\]\(\s*([^)\s]+)/g)].map((match) => match[1]!);
-}
-
-/** The slug of a link to a site article page (/fr|en/section/slug/), root-relative or absolute. */
-function siteSlug(href: string): string | undefined {
-  const path = href.startsWith('/') ? href : href.startsWith(SITE_ORIGIN) ? href.slice(SITE_ORIGIN.length) : undefined;
-  return path === undefined ? undefined : /^\/(?:fr|en)\/[^/?#]+\/([^/?#]+)\/?$/i.exec(path)?.[1];
-}
-
-/** Hosts reserved for examples, so that no sample link can reach a real site. */
-function isReservedExampleHost(href: string): boolean {
-  const host = /^https:\/\/([^/?#]+)/.exec(href)?.[1];
-  return host !== undefined && /(^|\.)(example|example\.com|example\.org|example\.net)$/.test(host);
-}
 
 describe('the sample set', () => {
   it.each(Object.entries(FILES))('%s passes the install gate with every record valid', (name, file) => {
@@ -179,7 +160,7 @@ describe('the sample articles', () => {
     for (const article of [...articlesFr.items, ...articlesEn.items]) {
       expect(article.body).toMatch(/^##+ \S/m);
       expect(article.body).toMatch(/^[A-Za-zÀ-ÿ«"].{40,}/m);
-      expect(linksOf(article.body).length).toBeGreaterThan(0);
+      expect(markdownLinks(article.body).length).toBeGreaterThan(0);
     }
   });
 
@@ -189,10 +170,10 @@ describe('the sample articles', () => {
       const prefix = new RegExp(`^(${SITE_ORIGIN})?/${file.locale}/`);
       let siteLinks = 0;
       for (const article of file.items) {
-        for (const href of linksOf(article.body)) {
-          const slug = siteSlug(href);
+        for (const href of markdownLinks(article.body)) {
+          const slug = siteArticleSlug(href);
           if (slug === undefined) {
-            expect(isReservedExampleHost(href)).toBe(true);
+            expect(isReservedExampleUrl(href)).toBe(true);
           } else {
             siteLinks += 1;
             expect(href).toMatch(prefix);
