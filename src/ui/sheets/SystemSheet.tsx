@@ -31,7 +31,7 @@ export type SystemSheetProps = {
   children?: ReactNode;
 };
 
-const browserTimers = {
+const globalTimers = {
   setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
   clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
@@ -65,7 +65,7 @@ export function SystemSheet({
   const controller = useCallback((): SheetController => {
     controllerRef.current ??= createSheetController({
       count: openSheetCount,
-      timers: browserTimers,
+      timers: globalTimers,
       outputs: {
         showSheet: () => sheet.current?.snapToIndex(0),
         hideSheet: () => sheet.current?.close(),
