@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
@@ -22,6 +23,16 @@ const LOCAL_WEB_DIST = process.env.LOCAL_WEB_DIST ?? 'dist-web-local';
 /** The local content server (scripts/content/contentServer.ts); e2e/contentServer.ts steers it. */
 export const CONTENT_PORT = Number(process.env.CONTENT_PORT ?? 8090);
 
+/**
+ * Specs that steer the one local content server (its files, faults and
+ * request log) must not run beside each other: they run one at a time, in a
+ * project of their own.
+ */
+const SHARED_SERVER_SPECS = readdirSync('e2e')
+  .filter((name) => name.endsWith('.spec.ts'))
+  .filter((name) => readFileSync(join('e2e', name), 'utf8').includes("from './contentServer'"))
+  .map((name) => new RegExp(`[\\/]e2e[\\/]${name.replaceAll('.', '\\.')}$`));
+
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
@@ -43,6 +54,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'app', testIgnore: SHARED_SERVER_SPECS },
+    { name: 'content server', testMatch: SHARED_SERVER_SPECS, workers: 1 },
+  ],
   webServer: [
     {
       command: `node scripts/serveStatic.mjs ${WEB_DIST} ${WEB_PORT}`,
