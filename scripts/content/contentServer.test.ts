@@ -85,9 +85,9 @@ describe('the content server', () => {
     expect(headers['access-control-allow-origin']).toBe('*');
     expect(headers['cache-control']).toBe('no-store');
     expect(headers['content-type']).toMatch(/^application\/json/);
-    const preflight = await httpRequest(`${server.url}/__admin/faults`, { method: 'OPTIONS' });
+    const preflight = await httpRequest(`${server.siteUrl}manifest.json`, { method: 'OPTIONS' });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-methods']).toContain('POST');
+    expect(preflight.headers['access-control-allow-methods']).toContain('GET');
   });
 
   it.each([
@@ -221,7 +221,21 @@ describe('the admin endpoints of the content server', () => {
     ['a fault without a target', 'POST', 'faults', JSON.stringify({ fault: { kind: 'hang' } })],
     ['a body that is not JSON', 'POST', 'faults', 'hang'],
   ])('refuse %s', async (_, method, path, body) => {
-    expect(await statusOf(`${server.url}/__admin/${path}`, method, body)).toBe(400);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    expect((await httpRequest(`${server.url}/__admin/${path}`, { method, body, headers })).status).toBe(400);
     expect((await manifest()).files['briefs.json']).toBeDefined();
+  });
+
+  it('cannot be steered by a web page', async () => {
+    server.setFile('site/tips.json', '{"version":1,"items":[]}');
+    const reset = `${server.url}/__admin/reset`;
+    // No CORS: a page's preflight fails and its simple requests stay unread.
+    const preflight = await httpRequest(reset, { method: 'OPTIONS' });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    // A form or a text POST, which needs no preflight, changes nothing.
+    expect(await statusOf(reset, 'POST', '{}')).toBe(415);
+    // A page of another host name rebound to this address is refused.
+    expect((await httpRequest(reset, { method: 'POST', body: '{}', headers: { Host: 'rebound.example', 'Content-Type': 'application/json' } })).status).toBe(403);
+    expect(textOf(await download('tips.json'))).toBe('{"version":1,"items":[]}');
   });
 });

@@ -114,11 +114,12 @@ type FaultRule = { fault: ContentFault; remaining: number };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 };
 const JSON_TYPE = 'application/json; charset=utf-8';
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 function routeOf(pathname: string): Route | undefined {
   const site = /^\/site\/(.+)$/.exec(pathname);
@@ -142,6 +143,16 @@ export function isContentFault(value: unknown): value is ContentFault {
 
 function send(response: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string> = {}) {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  response.end(body);
+}
+
+/**
+ * Admin answers carry no CORS headers, and admin orders must be JSON, so no web
+ * page (whose cross-site requests would need a preflight) can steer the server;
+ * the loopback host name check keeps DNS rebinding out.
+ */
+function answerAdmin(response: ServerResponse, status: number, body: string, headers: Record<string, string> = {}) {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   response.end(body);
 }
 
@@ -296,11 +307,15 @@ export async function startContentServer({ folder, port = 0 }: ContentServerOpti
 
   async function serveAdmin(request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> {
     const action = `${request.method} ${pathname.slice(ADMIN_PREFIX.length - 1)}`;
-    const ok = () => send(response, 204, '');
+    const ok = () => answerAdmin(response, 204, '');
+    if (request.method === 'POST' && !/^application\/json\b/.test(request.headers['content-type'] ?? '')) {
+      answerAdmin(response, 415, 'Send admin orders as application/json\n');
+      return;
+    }
     if (action === 'GET /health') {
-      send(response, 200, '{"ok":true}\n', { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+      answerAdmin(response, 200, '{"ok":true}\n', { 'Content-Type': JSON_TYPE });
     } else if (action === 'GET /requests') {
-      send(response, 200, `${JSON.stringify(handle.requests())}\n`, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+      answerAdmin(response, 200, `${JSON.stringify(handle.requests())}\n`, { 'Content-Type': JSON_TYPE });
     } else if (action === 'DELETE /requests') {
       handle.clearRequests();
       ok();
@@ -308,7 +323,7 @@ export async function startContentServer({ folder, port = 0 }: ContentServerOpti
       const body = JSON.parse((await readBody(request)).toString('utf8')) as { target?: unknown; fault?: unknown; times?: unknown };
       const times = body.times ?? Number.POSITIVE_INFINITY;
       if (typeof body.target !== 'string' || !isContentFault(body.fault) || typeof times !== 'number' || times < 1) {
-        send(response, 400, 'Expected {"target": text, "fault": {"kind": …}, "times"?: number ≥ 1}\n');
+        answerAdmin(response, 400, 'Expected {"target": text, "fault": {"kind": …}, "times"?: number ≥ 1}\n');
         return;
       }
       handle.setFault(body.target, body.fault, times);
@@ -322,25 +337,29 @@ export async function startContentServer({ folder, port = 0 }: ContentServerOpti
     } else if (/^(PUT|DELETE) \/files\//.test(action)) {
       const key = decodeURIComponent(pathname.slice(`${ADMIN_PREFIX}files/`.length));
       if (splitFileKey(key) === undefined) {
-        send(response, 400, 'Expected a file key such as site/briefs.json or de/briefs.de.json\n');
+        answerAdmin(response, 400, 'Expected a file key such as site/briefs.json or de/briefs.de.json\n');
         return;
       }
       if (request.method === 'PUT') handle.setFile(key, (await readBody(request)).toString('utf8'));
       else handle.removeFile(key);
       ok();
     } else {
-      send(response, 404, 'No such admin action\n');
+      answerAdmin(response, 404, 'No such admin action\n');
     }
   }
 
   const server = createServer((request, response) => {
     const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    if (request.method === 'OPTIONS') {
-      send(response, 204, '');
-    } else if (pathname.startsWith(ADMIN_PREFIX)) {
+    if (pathname.startsWith(ADMIN_PREFIX)) {
+      if (!LOOPBACK_HOST.test(request.headers.host ?? '')) {
+        answerAdmin(response, 403, 'The admin endpoints answer only to a loopback host name\n');
+        return;
+      }
       serveAdmin(request, response, pathname).catch((error: unknown) => {
-        if (!response.headersSent) send(response, 400, `${String(error)}\n`);
+        if (!response.headersSent) answerAdmin(response, 400, `${String(error)}\n`);
       });
+    } else if (request.method === 'OPTIONS') {
+      send(response, 204, '');
     } else {
       serveContent(request, response, pathname);
     }

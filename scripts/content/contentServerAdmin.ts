@@ -15,7 +15,8 @@ export type ContentServerAdmin = {
 /** `url` is the server's address, such as http://127.0.0.1:8090. */
 export function contentServerAdmin(url: string): ContentServerAdmin {
   async function call(method: string, path: string, body?: string): Promise<string> {
-    const answer = await httpRequest(`${url}/__admin/${path}`, { method, body });
+    const headers: Record<string, string> = method === 'POST' ? { 'Content-Type': 'application/json' } : {};
+    const answer = await httpRequest(`${url}/__admin/${path}`, { method, body, headers });
     const text = answer.body.toString('utf8');
     if (answer.status < 200 || answer.status > 299) throw new Error(`${method} /__admin/${path}: ${answer.status} ${text}`);
     return text;
@@ -39,7 +40,7 @@ export function contentServerAdmin(url: string): ContentServerAdmin {
       await call('DELETE', 'requests');
     },
     reset: async () => {
-      await call('POST', 'reset');
+      await call('POST', 'reset', '{}');
     },
   };
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type * as z from 'zod';
 
+import { SAMPLE_IMAGES } from '@/content/access/sampleImages';
 import { CODE_GROUPS } from '@/content/schemas/contentEnums';
 import { isReadableFile } from '@/content/schemas/isReadableFile';
 import {
@@ -30,7 +31,7 @@ import {
 import { countBy, isNewestFirst, markdownLinks, siteArticleSlug } from './contentChecks';
 import { fileText, readContentFolder } from './contentFolder';
 import { CONTENT_KEYS, ROBOT_LOCALES } from './contentKeys';
-import { buildContentSet, generateContentSet, type ContentSet } from './generateContentSet';
+import { buildContentSet, generateContentSet, SAMPLE_PICTURES, type ContentSet } from './generateContentSet';
 
 const ITEM_SCHEMAS: Record<string, z.ZodType> = {
   'articles.fr.json': articleSchema,
@@ -132,6 +133,15 @@ describe('the generated records', () => {
     ['site/map-points.json', 2000],
   ])('hold the planned number of records in %s', (key, count) => {
     expect(items(key)).toHaveLength(count);
+  });
+
+  it('name only shipped pictures or https addresses as heroes and mission pictures', () => {
+    expect([...SAMPLE_PICTURES].sort()).toEqual(Object.keys(SAMPLE_IMAGES).sort());
+    const pictures = [...items('site/articles.en.json').map((article) => article.hero), ...items('site/missions.json').map((mission) => mission.image)];
+    for (const picture of pictures) {
+      expect(Object.hasOwn(SAMPLE_IMAGES, picture as string) || (picture as string).startsWith('https://')).toBe(true);
+    }
+    expect(pictures.some((picture) => (picture as string).startsWith('https://'))).toBe(true);
   });
 
   it('give codes of every group and missions in six chapters, ordered', () => {

@@ -39,10 +39,9 @@ import {
 } from './contentVocabulary';
 import { createRandom, type Random } from './random';
 
+/** Besides 8 news, 7 guides and 25 database articles (one per vehicle, district, character and weapon). */
 export const GENERATED_COUNTS = {
   news: 8,
-  guides: 7,
-  database: 25,
   briefs: 1200,
   missions: 60,
   missionsPerChapter: 10,
@@ -58,7 +57,8 @@ const NEWEST_BRIEF_AT = Date.parse('2026-12-20T05:40:00.000Z');
 const MINUTE_MS = 60_000;
 const DAY_MINUTES = 24 * 60;
 
-const SAMPLE_PICTURES = [
+/** The pictures shipped with the app (assets/sample/press), which heroes may name. */
+export const SAMPLE_PICTURES = [
   'marlin-bay-skyline',
   'harbor-at-dusk',
   'coast-highway',
@@ -148,15 +148,16 @@ function topics(random: Random): Topic[] {
     const title = titles[index % titles.length]!;
     return { id: `news-${index + 1}-${slugify(title.en)}`, section: 'news', title };
   });
+  const guide = (id: string, fr: string, en: string): Topic => ({ id, section: 'guides', title: both(fr, en) });
   const guides: Topic[] = [
-    ['full-map-regions', both('Sunreach : la carte complète de Marlin Bay', 'Sunreach: the full Marlin Bay map')],
-    ['100-percent-completion', both('Sunreach : comment atteindre 100 %', 'Sunreach: how to reach 100%')],
-    ['trophies-achievements', both('Sunreach : la liste des trophées et succès', 'Sunreach: the trophy and achievement list')],
-    ['cheat-codes', both('Sunreach : tous les codes de triche', 'Sunreach: every cheat code')],
-    ['beginner-tips', both('Sunreach : nos conseils pour bien débuter', 'Sunreach: our tips to get started')],
-    ['money-guide', both('Sunreach : gagner de l’argent rapidement', 'Sunreach: how to make money fast')],
-    ['all-street-races', both('Sunreach : toutes les courses de rue', 'Sunreach: every street race')],
-  ].slice(0, GENERATED_COUNTS.guides).map(([id, title]) => ({ id: id as string, section: 'guides', title: title as Bilingual }));
+    guide('full-map-regions', 'Sunreach : la carte complète de Marlin Bay', 'Sunreach: the full Marlin Bay map'),
+    guide('100-percent-completion', 'Sunreach : comment atteindre 100 %', 'Sunreach: how to reach 100%'),
+    guide('trophies-achievements', 'Sunreach : la liste des trophées et succès', 'Sunreach: the trophy and achievement list'),
+    guide('cheat-codes', 'Sunreach : tous les codes de triche', 'Sunreach: every cheat code'),
+    guide('beginner-tips', 'Sunreach : nos conseils pour bien débuter', 'Sunreach: our tips to get started'),
+    guide('money-guide', 'Sunreach : gagner de l’argent rapidement', 'Sunreach: how to make money fast'),
+    guide('all-street-races', 'Sunreach : toutes les courses de rue', 'Sunreach: every street race'),
+  ];
   const database: Topic[] = [
     ...VEHICLES.map((name) => ({
       id: `vehicle-${slugify(name)}`,
@@ -174,9 +175,7 @@ function topics(random: Random): Topic[] {
       id: `weapon-${slugify(name)}`,
       title: both(`Sunreach : ${name}, statistiques et déblocage`, `Sunreach: ${name}, stats and unlock`),
     })),
-  ]
-    .slice(0, GENERATED_COUNTS.database)
-    .map((topic) => ({ ...topic, section: 'database' as const }));
+  ].map((topic) => ({ ...topic, section: 'database' as const }));
   return [...news, ...guides, ...database];
 }
 

@@ -13,17 +13,18 @@ export type HttpAnswer = { status: number; headers: IncomingHttpHeaders; body: B
 export type HttpRequestOptions = {
   method?: string;
   body?: string;
+  headers?: Record<string, string>;
   /** From sending the request to the end of its body. */
   timeLimitMs?: number;
 };
 
 /** Resolves with the whole answer; rejects on a network error, a body cut short or the time limit. */
 export function httpRequest(url: string, options: HttpRequestOptions = {}): Promise<HttpAnswer> {
-  const { method = 'GET', body, timeLimitMs = REQUEST_TIME_LIMIT_MS } = options;
+  const { method = 'GET', body, headers = {}, timeLimitMs = REQUEST_TIME_LIMIT_MS } = options;
   const address = new URL(url);
   const send = address.protocol === 'https:' ? httpsSend : httpSend;
   return new Promise((done, fail) => {
-    const request = send(address, { method }, (response) => {
+    const request = send(address, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       // A body cut short also emits an error; "close" below reports it once, with a clearer message.

@@ -1,3 +1,4 @@
+import { SAMPLE_IMAGES } from '../access/sampleImages';
 import { CODE_GROUPS, MAP_ICONS, METALS, PAD_BUTTONS } from '../schemas/contentEnums';
 import { isReadableFile } from '../schemas/isReadableFile';
 import { parseItems } from '../schemas/parseItems';
@@ -28,18 +29,7 @@ import missions from './missions.json';
 import tips from './tips.json';
 import trophies from './trophies.json';
 
-const SAMPLE_PICTURES = [
-  'marlin-bay-skyline',
-  'harbor-at-dusk',
-  'coast-highway',
-  'neon-arcade',
-  'lighthouse-point',
-  'rooftop-chase',
-  'pier-carnival',
-  'storm-front',
-  'desert-motel',
-  'garage-workshop',
-];
+const SAMPLE_PICTURES = Object.keys(SAMPLE_IMAGES);
 const SITE_ORIGIN = 'https://sunreach-almanac.example';
 /** Articles that the waiting cards of the tabs offer as their guides. */
 const WAITING_CARD_GUIDES = ['full-map-regions', '100-percent-completion', 'trophies-achievements', 'cheat-codes'];
