@@ -32,7 +32,9 @@
  * {"kind": "status", "status": 500}, {"kind": "not-json"} (a page of HTML),
  * {"kind": "truncated"} (half the body, then the connection drops) and
  * {"kind": "hang"} (no answer until the server stops). With "times" the
- * fault answers that many requests, then goes away.
+ * fault answers that many requests, then goes away. The admin endpoints are
+ * for test processes, not pages: they send no CORS headers, take POST orders
+ * only as application/json and answer only to a loopback host name.
  *
  * Command line: npx tsx scripts/content/contentServer.ts [--folder DIR] [--port N]
  * (or CONTENT_FOLDER, CONTENT_PORT; port 8090). Without a folder it serves a
