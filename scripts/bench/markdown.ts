@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
+
+import { medianMs, roundTo, type Figure } from './measure';
 
 import { parseMarkdown } from '@/screens/article/markdown/parseMarkdown';
 
@@ -61,18 +62,7 @@ function bodyOfSize(bodies: readonly string[], size: number): string {
   return parts.join('\n\n').slice(0, size);
 }
 
-function medianMs(runs: number, work: () => void): number {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
+export async function run(): Promise<Figure[]> {
   const bodies = sourceBodies();
   const small = bodyOfSize(bodies, SMALL_SIZE);
   const large = bodyOfSize(bodies, LARGE_SIZE);
@@ -83,10 +73,9 @@ export async function run(): Promise<{ name: string; value: number; unit: string
 
   const smallMs = medianMs(41, () => parseMarkdown(small));
   const largeMs = medianMs(11, () => parseMarkdown(large));
-  const round = (value: number) => Math.round(value * 1000) / 1000;
   return [
-    { name: 'article body parse, 20 KB', value: round(smallMs), unit: 'ms' },
-    { name: 'article body parse, 200 KB', value: round(largeMs), unit: 'ms' },
-    { name: 'article body parse, 200 KB / 20 KB', value: Math.round((largeMs / smallMs) * 100) / 100, unit: 'x' },
+    { name: 'article body parse, 20 KB', value: roundTo(smallMs), unit: 'ms' },
+    { name: 'article body parse, 200 KB', value: roundTo(largeMs), unit: 'ms' },
+    { name: 'article body parse, 200 KB / 20 KB', value: roundTo(largeMs / smallMs, 2), unit: 'x' },
   ];
 }
