@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useContent } from '@/content/access/useContent';
 import { usePrefsStore, type ConsolePlatform } from '@/content/usePrefsStore';
+import { TabWaiting } from '@/screens/waiting/TabWaiting';
+import { useTabWaiting } from '@/screens/waiting/useTabWaiting';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { CheckBox } from '@/ui/CheckBox';
 import { FilterPills } from '@/ui/FilterPills';
@@ -28,7 +31,8 @@ export function CodesScreen() {
   const setPlatform = usePrefsStore((state) => state.setPlatform);
   const [group, setGroup] = useState('all');
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
-  useKeepScreenAwake();
+  const waiting = useTabWaiting(useContent().codes.length);
+  useKeepScreenAwake(!waiting.show);
 
   const toggle = (metal: string) => {
     tick();
@@ -40,6 +44,18 @@ export function CodesScreen() {
   };
   const ratio = ticked.size / METALS.length;
 
+  if (waiting.show) {
+    return (
+      <TabShell
+        testID="codes-screen"
+        art={TAB_ART.codes}
+        title={t('screens.codes.title')}
+        subtitle={t('screens.codes.intro')}
+      >
+        <TabWaiting tab="codes" />
+      </TabShell>
+    );
+  }
   return (
     <TabShell
       testID="codes-screen"
