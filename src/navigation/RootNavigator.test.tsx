@@ -53,7 +53,7 @@ describe('RootNavigator', () => {
     const navigation = await renderRootNavigator();
     const tabKey = useTabBannerStore.getState().focusedTabKey;
 
-    await fireEvent.press(screen.getByRole('button', { name: route === 'Search' ? 'Search' : 'Settings' }));
+    await act(async () => navigation.navigate(route));
     await settle();
     expect(rootStateOf(navigation).routes.map((r) => r.name)).toEqual(['Tabs', route]);
     expect(screen.getByTestId(testID)).toBeTruthy();

@@ -1,17 +1,16 @@
+// First, so that its stand-in screens are in place before the app's modules load.
+import './renderRootNavigator.testing';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import { usePrefsStore } from '@/content/usePrefsStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { failDrawing } from './standInScreen.testing';
+
 jest.mock('@/platform/tabBar', () => jest.requireActual('@/platform/tabBar.web'));
 jest.mock('@/ads/SharedTabBanner', () => ({ SharedTabBanner: () => null }));
-// The codes tab fails every time it draws.
-jest.mock('@/screens/codes/CodesScreen', () => ({
-  CodesScreen: () => {
-    throw new Error('draw failed');
-  },
-}));
 
 function storedLastTab(): unknown {
   const text = keyValueStorage.getItem('prefs-store');
@@ -25,6 +24,7 @@ describe('a tab that fails every time it draws', () => {
 
   it('shows the error screen, and "Try again" and the next launch open on the news tab', async () => {
     usePrefsStore.getState().setLastTab('CodesTab');
+    failDrawing('codes-screen');
 
     await render(<App />);
 

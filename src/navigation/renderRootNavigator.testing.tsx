@@ -14,7 +14,26 @@ import { RootNavigator } from './RootNavigator';
  *
  *   jest.mock('@/platform/tabBar', () => jest.requireActual('@/platform/tabBar.web'));
  *   jest.mock('@/ads/SharedTabBanner', () => ({ SharedTabBanner: () => null }));
+ *
+ * The routes' screens are stand-ins with the real screens' test ids and links
+ * to two articles, so that these tests follow the navigation and nothing else.
  */
+
+// A function declaration, so that it exists when the hoisted mocks run.
+function mockStandIn(testID: string) {
+  return jest.requireActual('./standInScreen.testing').standIn(testID);
+}
+
+jest.mock('@/screens/news/ActusScreen', () => ({ ActusScreen: mockStandIn('actus-screen') }));
+jest.mock('@/screens/news/BriefsScreen', () => ({ BriefsScreen: mockStandIn('briefs-screen') }));
+jest.mock('@/screens/article/ArticleScreen', () => ({ ArticleScreen: mockStandIn('article-screen') }));
+jest.mock('@/screens/map/CarteScreen', () => ({ CarteScreen: mockStandIn('carte-screen') }));
+jest.mock('@/screens/walkthrough/SoluceScreen', () => ({ SoluceScreen: mockStandIn('soluce-screen') }));
+jest.mock('@/screens/walkthrough/MissionScreen', () => ({ MissionScreen: mockStandIn('mission-screen') }));
+jest.mock('@/screens/trophies/TropheesScreen', () => ({ TropheesScreen: mockStandIn('trophees-screen') }));
+jest.mock('@/screens/codes/CodesScreen', () => ({ CodesScreen: mockStandIn('codes-screen') }));
+jest.mock('@/screens/settings/SettingsScreen', () => ({ SettingsScreen: mockStandIn('settings-screen') }));
+jest.mock('@/screens/search/SearchScreen', () => ({ SearchScreen: mockStandIn('search-screen') }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

@@ -8,17 +8,6 @@ import { focusedPath, renderRootNavigator, rootStateOf, routesAt, settle } from 
 jest.mock('@/platform/tabBar', () => jest.requireActual('@/platform/tabBar.web'));
 jest.mock('@/ads/SharedTabBanner', () => ({ SharedTabBanner: () => null }));
 
-// Every screen that can open an article gets two links, to the articles p and q.
-jest.mock('@/screens/article/ArticleScreen', () => ({
-  ArticleScreen: () => jest.requireActual('@/navigation/ArticleLinks.testing').ArticleLinks(),
-}));
-jest.mock('@/screens/codes/CodesScreen', () => ({
-  CodesScreen: () => jest.requireActual('@/navigation/ArticleLinks.testing').ArticleLinks(),
-}));
-jest.mock('@/screens/map/CarteScreen', () => ({
-  CarteScreen: () => jest.requireActual('@/navigation/ArticleLinks.testing').ArticleLinks(),
-}));
-
 const article = (id: string, copy?: number) => ({
   name: 'Article',
   params: copy === undefined ? { id } : { id, copy },

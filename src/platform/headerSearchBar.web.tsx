@@ -1,12 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { Text } from '@/ui/Text';
 
 import type * as Api from './headerSearchBar';
 
+
+/** The header's close button and side spaces beside the field. */
+const FIELD_ROOM = 72;
 
 type FieldProps = { title: string; settings: Api.HeaderSearchBarSettings };
 
@@ -17,6 +20,7 @@ type FieldProps = { title: string; settings: Api.HeaderSearchBarSettings };
  */
 function HeaderSearchField({ title, settings }: FieldProps) {
   const [text, setText] = useState('');
+  const { width } = useWindowDimensions();
   const { placeholder, colors } = settings;
 
   const change = (next: string) => {
@@ -30,7 +34,7 @@ function HeaderSearchField({ title, settings }: FieldProps) {
   };
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, { width: width - FIELD_ROOM }]}>
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
         {title}
       </Text>
@@ -60,7 +64,7 @@ export function headerSearchBarOptions(settings: Api.HeaderSearchBarSettings): N
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', gap: 4, minWidth: 240 },
+  column: { justifyContent: 'center', gap: 4 },
   title: { fontFamily: fonts.bodySemiBold, fontSize: 16, lineHeight: 20 },
   field: {
     height: 34,

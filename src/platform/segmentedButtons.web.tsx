@@ -17,7 +17,7 @@ export function SegmentedButtonRow({ segments, selectedColors, otherColors }: Ap
             key={segment.key}
             onPress={segment.onPress}
             accessibilityRole="radio"
-            accessibilityState={{ checked: segment.selected }}
+            aria-checked={segment.selected}
             accessibilityLabel={segment.label}
             style={[
               styles.segment,

@@ -15,7 +15,7 @@ const ICON_SIZE = 24;
 /** The glyph over a pill in the indicator colour when selected, as the native bar draws it. */
 function TabIcon({ glyph, color, selected, look }: { glyph: IconName; color: string; selected: boolean; look: Api.TabBarLook }) {
   return (
-    <View style={[styles.indicator, selected && { backgroundColor: look.indicator }]}>
+    <View aria-hidden style={[styles.indicator, selected && { backgroundColor: look.indicator }]}>
       <Icon name={glyph} size={ICON_SIZE} color={color} />
     </View>
   );
@@ -37,7 +37,8 @@ export function TabBarNavigator({ tabs, initialRouteName, look, screenLayout, on
         headerShown: false,
         tabBarActiveTintColor: look.activeTint,
         tabBarInactiveTintColor: look.inactiveTint,
-        tabBarStyle: { backgroundColor: look.background, height, borderTopWidth: 0 },
+        // Floats over the tab's page as the native bar does; the tab frame keeps the page clear of it.
+        tabBarStyle: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: look.background, height, borderTopWidth: 0 },
         tabBarLabelStyle: { fontSize: look.labelSize },
         tabBarLabelPosition: 'below-icon',
       }}

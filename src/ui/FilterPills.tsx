@@ -44,7 +44,7 @@ export function FilterPills({ items, value, onChange, style }: Props) {
             key={item.value}
             onPress={() => onChange(item.value)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             hitSlop={{ top: TOUCH_ROOM, bottom: TOUCH_ROOM }}
             style={({ pressed }) => [
               styles.pill,

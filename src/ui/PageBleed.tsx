@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '@/theme/useThemeColors';
@@ -7,7 +8,7 @@ import { useThemeColors } from '@/theme/useThemeColors';
  * fling past the end shows the page and not the backdrop. The last child of
  * every page sheet.
  */
-export function PageBleed() {
+export function PageBleed(): ReactElement | null {
   const colors = useThemeColors();
   return (
     <View

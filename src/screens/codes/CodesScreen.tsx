@@ -85,7 +85,7 @@ export function CodesScreen() {
         <Pressable
           key={metal}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked.has(metal) }}
+          aria-checked={ticked.has(metal)}
           onPress={() => toggle(metal)}
           style={styles.row}
         >

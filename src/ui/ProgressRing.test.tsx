@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ProgressRing } from './ProgressRing';
+
+// The codes under which react-native-svg hands line ends to the native side.
+const BUTT = 0;
+const ROUND = 1;
+
+function arcOf(container: Awaited<ReturnType<typeof render>>['container']) {
+  return container.queryAll((node) => node.props.strokeDasharray !== undefined)[0]!.props;
+}
+
+describe('ProgressRing', () => {
+  it('draws half a ring from the top with round ends', async () => {
+    const { container } = await render(<ProgressRing ratio={0.5} label="50%" />);
+    const arc = arcOf(container);
+    expect(arc.strokeLinecap).toBe(ROUND);
+    expect(screen.getByText('50%')).toBeTruthy();
+  });
+
+  it('shows no dot at the top of an empty ring', async () => {
+    const { container } = await render(<ProgressRing ratio={0} label="0%" />);
+    expect(arcOf(container).strokeLinecap).toBe(BUTT);
+  });
+});
