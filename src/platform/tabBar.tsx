@@ -122,7 +122,7 @@ function pressBehavior(onSelectedTab: boolean): TabPressBehavior {
 }
 
 const Tab = createNavigatorFactory(NativeTabNavigator)() as {
-  Navigator: ComponentType<Omit<NavigatorProps, 'id'> & { id?: undefined }>;
+  Navigator: ComponentType<NavigatorProps>;
   Screen: ComponentType<{ name: TabRouteName; component: ComponentType; options: NativeBottomTabNavigationOptions }>;
 };
 
