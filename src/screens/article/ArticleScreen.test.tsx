@@ -71,7 +71,7 @@ describe('ArticleScreen with a missing article', () => {
 
   it('goes back to the news home from the just-published notice', async () => {
     const navigation = await renderReader({ id: 'fresh', fromPush: true });
-    fireEvent.press(screen.getByText('Open News'));
+    await fireEvent.press(screen.getByText('Open News'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('ActusHome');
   });
 
@@ -102,7 +102,7 @@ describe('ArticleScreen with its article', () => {
     expect(screen.queryByTestId('article-row-d1')).toBeNull();
 
     // The reader opened from read-next leaves out both articles now open in the stack.
-    await act(async () => fireEvent.press(screen.getByTestId('featured-card-fresh')));
+    await fireEvent.press(screen.getByTestId('featured-card-fresh'));
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ id: 'fresh' });
     expect(await screen.findByTestId('featured-card-n2')).toBeVisible();
     expect(screen.getByTestId('article-row-d1')).toBeVisible();

@@ -96,7 +96,7 @@ describe('TabWaiting', () => {
     expect(screen.queryByTestId('waiting-guide')).toBeNull();
 
     await act(async () => setContent({ articles: [articleOf('beginner-tips'), articleOf('cheat-codes')] }));
-    fireEvent.press(screen.getByText('Read our cheat code guide'));
+    await fireEvent.press(screen.getByText('Read our cheat code guide'));
     expect(mockOpenArticle).toHaveBeenCalledWith('cheat-codes');
   });
 });
