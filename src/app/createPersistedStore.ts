@@ -29,6 +29,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Lays the stored values of the saved fields over the defaults, as stored. A
+ * stored key that is not a saved field is ignored, so a damaged record can
+ * never put a value in place of an action.
+ */
+function mergeSavedFields<S, P>(persisted: unknown, current: S, partialize: (state: S) => P): S {
+  if (!isRecord(persisted)) return current;
+  const saved = Object.keys(partialize(current) as object).filter((field) => Object.hasOwn(persisted, field));
+  return { ...current, ...Object.fromEntries(saved.map((field) => [field, persisted[field]])) };
+}
+
 export type PersistedStoreOptions<S, P> = {
   /** The record's name in the key-value storage, ending in "-store". */
   name: string;
@@ -55,7 +66,7 @@ export function createPersistedStore<S, P = Partial<S>>(
     partialize: options.partialize,
     version: options.version ?? 0,
     migrate: options.migrate,
-    merge: options.merge ?? ((persisted, current) => ({ ...current, ...(isRecord(persisted) ? persisted : {}) })),
+    merge: options.merge ?? ((persisted, current) => mergeSavedFields(persisted, current, options.partialize)),
   };
   return create<S>()(persist(initializer, persistOptions));
 }
