@@ -2,12 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { startAds } from '@/ads/startAds';
+import { i18n } from '@/i18n/i18n';
+import { ensureNewsChannel } from '@/notifications/ensureNewsChannel';
 import { NEW_OPENING_AFTER_MS } from '@/prompts/isNewOpening';
 import { useOfferStore } from '@/prompts/useOfferStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 import { useAppStartup } from './useAppStartup';
 
 jest.mock('@/ads/startAds', () => ({ startAds: jest.fn(async () => {}) }));
+jest.mock('@/notifications/ensureNewsChannel', () => ({ ensureNewsChannel: jest.fn(async () => {}) }));
 
 const TEN_O_CLOCK = Date.UTC(2026, 10, 19, 10, 0, 0);
 
@@ -19,7 +23,11 @@ async function startRoot() {
     return { remove: jest.fn() };
   });
   const now = () => clock;
-  const view = await renderHook(() => useAppStartup(now));
+  const view = await renderHook(() => {
+    // Read as the root reads it, so that a theme change draws the step again.
+    useThemeStore((state) => state.mode);
+    useAppStartup(now);
+  });
   return {
     view,
     setClock: (at: number) => {
@@ -69,5 +77,38 @@ describe('useAppStartup', () => {
     await root.emit('inactive');
     await root.emit('active');
     expect(useOfferStore.getState().opens).toBe(2);
+  });
+});
+
+describe('the news channel texts', () => {
+  beforeEach(async () => {
+    await i18n.changeLanguage('en');
+    jest.mocked(ensureNewsChannel).mockClear();
+  });
+
+  afterAll(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('are written at start and again in the new language, but not on a theme change', async () => {
+    await startRoot();
+    expect(ensureNewsChannel).toHaveBeenCalledTimes(1);
+    expect(ensureNewsChannel).toHaveBeenLastCalledWith(
+      'Game news',
+      'Harrowgate announcements, game updates, new codes. One a day at most.',
+    );
+
+    await act(async () => useThemeStore.getState().setMode('dark'));
+    expect(ensureNewsChannel).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await i18n.changeLanguage('fr');
+    });
+    expect(ensureNewsChannel).toHaveBeenCalledTimes(2);
+    expect(ensureNewsChannel).toHaveBeenLastCalledWith(
+      i18n.t('notifications.channelName', { lng: 'fr' }),
+      i18n.t('notifications.channelDescription', { lng: 'fr' }),
+    );
+    expect(i18n.t('notifications.channelName', { lng: 'fr' })).not.toBe('Game news');
   });
 });
