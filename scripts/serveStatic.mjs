@@ -1,7 +1,7 @@
 // Serves a web export on 127.0.0.1 only; unknown paths fall back to the app's page.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const [folder = 'dist-web', port = '8081'] = process.argv.slice(2);
 const root = resolve(folder);
@@ -27,7 +27,8 @@ function fileFor(urlPath) {
     return null;
   }
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  // A sibling folder whose name starts like the export's (dist-web-other) is outside it too.
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
