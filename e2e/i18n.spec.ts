@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { AppLocale } from '../src/i18n/locales';
+import { TABLES } from '../src/i18n/TABLES';
+
 const LANGUAGE_KEY = 'mmkv.default\\language-store';
 
 /** Waits for the first draw, then reads the page's language. */
@@ -15,6 +18,28 @@ const BROWSER_LANGUAGES = [
   ['zh-CN', 'en'],
 ] as const;
 
+/** Every text of a table, arrays included. */
+function textsOf(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  return Object.values(node as object).flatMap(textsOf);
+}
+
+/** The English texts that the table of `locale` words otherwise: none of them may be shown. */
+function foreignEnglish(locale: AppLocale): Set<string> {
+  const own = new Set(textsOf(TABLES[locale]));
+  return new Set(textsOf(TABLES.en).filter((text) => !own.has(text) && !text.includes('{{')));
+}
+
+/** The texts the page shows now, one per text element. */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .map((element) => element.textContent?.trim() ?? '')
+      .filter((text) => text !== ''),
+  );
+}
+
 for (const [browserLocale, appLocale] of BROWSER_LANGUAGES) {
   test.describe(`a browser in ${browserLocale}`, () => {
     test.use({ locale: browserLocale });
@@ -22,6 +47,15 @@ for (const [browserLocale, appLocale] of BROWSER_LANGUAGES) {
     test(`speaks "${appLocale}"`, async ({ page }) => {
       await page.goto('/');
       await expect(await documentLanguage(page)).toHaveAttribute('lang', appLocale);
+    });
+
+    test(`shows every interface text in "${appLocale}"`, async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tab')).toHaveCount(5);
+      const { tabs } = TABLES[appLocale];
+      await expect(page.getByRole('tab')).toContainText([tabs.actus, tabs.carte, tabs.soluce, tabs.trophees, tabs.codes]);
+      const english = foreignEnglish(appLocale);
+      expect((await shownTexts(page)).filter((text) => english.has(text))).toEqual([]);
     });
   });
 }
