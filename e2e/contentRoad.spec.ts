@@ -179,30 +179,77 @@ test.describe('the content road', () => {
     });
   }
 
-  test('a file cut short in the middle of the source installs nothing of it; the next check installs all', async ({
-    page,
-  }) => {
+  for (const [name, fault] of [
+    ['is cut short', { kind: 'truncated' }],
+    ['answers 500', { kind: 'status', status: 500 }],
+    ['answers 404', { kind: 'status', status: 404 }],
+  ] as const) {
+    test(`a file that ${name} in the middle of the source installs nothing of it; the next check installs all`, async ({
+      page,
+    }) => {
+      await open(page);
+      await check(page);
+      const before = await installed(page);
+      const held = await summary(page);
+
+      await contentServer.setFile('site/briefs.json', briefsWithNews('brief-cut'));
+      await contentServer.setFile('site/trophies.json', trophiesRenamed('Renamed'));
+      await contentServer.setFile('site/codes.json', JSON.stringify({ ...sampleFile('codes.json'), version: 2 }));
+      await contentServer.setFault('/site/trophies.json', fault, 1);
+      await contentServer.clearRequests();
+      await check(page);
+
+      const fetched = await fileRequests();
+      expect(fetched).toEqual([expect.stringContaining('/briefs.'), expect.stringContaining('/trophies.')]);
+      expect(await installed(page)).toEqual(before);
+      expect(await summary(page)).toEqual(held);
+
+      await check(page);
+      expect((await summary(page)).briefs[0]).toBe('brief-cut');
+      expect((await summary(page)).trophies[0]).toBe('Renamed');
+      expect(Object.keys(await installed(page))).toEqual(SITE_KEYS_EN);
+    });
+  }
+
+  test('a manifest entry with a bad path or hash is passed over, its installed version kept', async ({ page }) => {
     await open(page);
     await check(page);
     const before = await installed(page);
     const held = await summary(page);
 
-    await contentServer.setFile('site/briefs.json', briefsWithNews('brief-cut'));
-    await contentServer.setFile('site/trophies.json', trophiesRenamed('Renamed'));
-    await contentServer.setFile('site/codes.json', JSON.stringify({ ...sampleFile('codes.json'), version: 2 }));
-    await contentServer.setFault('/site/trophies.json', { kind: 'truncated' }, 1);
+    await contentServer.setFile('site/briefs.json', briefsWithNews('brief-listed'));
+    await contentServer.setFile('site/trophies.json', trophiesRenamed('Climbed'));
+    await contentServer.setFile('site/codes.json', JSON.stringify({ ...sampleFile('codes.json'), version: 3 }));
+    await page.route('**/site/manifest.json', async (route) => {
+      const response = await route.fetch();
+      const manifest = (await response.json()) as { files: Record<string, { path: string; hash: string }> };
+      manifest.files['trophies.json']!.path = `../${manifest.files['trophies.json']!.path}`;
+      manifest.files['codes.json']!.hash = 'NOT-A-HASH';
+      await route.fulfill({ response, json: manifest });
+    });
     await contentServer.clearRequests();
     await check(page);
 
-    const fetched = await fileRequests();
-    expect(fetched).toEqual([expect.stringContaining('/briefs.'), expect.stringContaining('/trophies.')]);
+    expect(await fileRequests()).toEqual([expect.stringContaining('/briefs.')]);
+    const after = await installed(page);
+    expect(after['site/trophies.json']).toBe(before['site/trophies.json']);
+    expect(after['site/codes.json']).toBe(before['site/codes.json']);
+    expect(after['site/briefs.json']).not.toBe(before['site/briefs.json']);
+    expect(await summary(page)).toEqual({ ...held, briefs: ['brief-listed', ...held.briefs] });
+  });
+
+  test('a file with no valid record is refused, and the records before it stay', async ({ page }) => {
+    await open(page);
+    await check(page);
+    const before = await installed(page);
+    const held = await summary(page);
+
+    const invalid = sampleFile('trophies.json').items.map((trophy) => ({ ...trophy, metal: 'wood' }));
+    await contentServer.setFile('site/trophies.json', JSON.stringify({ version: 2, items: invalid }));
+    await check(page);
+
     expect(await installed(page)).toEqual(before);
     expect(await summary(page)).toEqual(held);
-
-    await check(page);
-    expect((await summary(page)).briefs[0]).toBe('brief-cut');
-    expect((await summary(page)).trophies[0]).toBe('Renamed');
-    expect(Object.keys(await installed(page))).toEqual(SITE_KEYS_EN);
   });
 
   test('a file that is not JSON is refused, not fetched again in this page, but fetched again after a reload', async ({
@@ -231,6 +278,33 @@ test.describe('the content road', () => {
     await check(page);
     expect(await fileRequests()).toEqual([expect.stringContaining('/trophies.')]);
     expect((await summary(page)).trophies[0]).toBe('Refused');
+  });
+
+  test.describe('in a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the start-up check installs a changed briefs file and the German overlay, read back as German content', async ({
+      page,
+    }) => {
+      const [first] = sampleFile('briefs.json').items as { id: string }[];
+      await contentServer.setFile('site/briefs.json', briefsWithNews('brief-de'));
+      await contentServer.setFile(
+        'de/briefs.de.json',
+        JSON.stringify({ version: 1, items: [{ id: 'brief-de', text: 'Neue Meldung' }, { id: first!.id, text: 'Erste' }] }),
+      );
+      await open(page);
+      // No check is asked for here: the app's own start-up check does the work.
+      await expect.poll(async () => Object.keys(await installed(page))).toContain('de/briefs.de.json');
+      expect(await installed(page)).toHaveProperty(['site/briefs.json']);
+
+      const briefs = await page.evaluate(() =>
+        globalThis.__almanac.getContent('de').briefs.map(({ id, text }) => ({ id, text })),
+      );
+      expect(briefs).toEqual([
+        { id: 'brief-de', text: 'Neue Meldung' },
+        { id: first!.id, text: 'Erste' },
+      ]);
+    });
   });
 
   test('a server that answers nothing is given up after 30 seconds, and the next check installs', async ({ page }) => {
