@@ -10,6 +10,13 @@ import { useTabBannerStore } from './useTabBannerStore';
 import { useTabBarGlassRoom } from './useTabBarGlassRoom';
 import { useTabHostKey } from './useTabHostKey';
 
+type Overlap = (tabBarHeight: number) => number;
+
+/** How much of the tab's content each platform's tab bar covers, from its own twin. */
+const overlapOf = (twin: string) => jest.requireActual<{ tabBarOverlap: Overlap }>(twin).tabBarOverlap;
+let mockOverlap: Overlap = () => 0;
+jest.mock('@/platform/tabBar', () => ({ tabBarOverlap: (height: number) => mockOverlap(height) }));
+
 /** A screen of the tab that shows what it reads from the frame. */
 function Probe() {
   const insets = useSafeAreaInsets();
@@ -42,6 +49,7 @@ async function renderFrame({ focused = true, bottomInset = 24 } = {}) {
 }
 
 beforeEach(() => {
+  mockOverlap = overlapOf('@/platform/tabBar');
   useAdsStore.setState({ status: 'ready' });
   useTabBannerStore.setState({ height: 0, focusedTabKey: null, bareTabs: {} });
 });
@@ -64,9 +72,14 @@ describe('TabScreenFrame', () => {
     expect(probe()).toEqual({ top: 32, bottom: 0, room: 62, host: 'CodesTab-key' });
   });
 
-  it('keeps the content clear of the tab bar and its inset', async () => {
+  it.each<[string, string, number]>([
+    // Android stacks the tab's content above its bar: room kept again would leave an empty band.
+    ['the native bar, which already stands below the content', '@/platform/tabBar', 0],
+    ["the browser's bar, which floats over the content", '@/platform/tabBar.web', 104],
+  ])('keeps the content and the bottom inset clear of %s', async (_name, twin, room) => {
+    mockOverlap = overlapOf(twin);
     await renderFrame({ bottomInset: 24 });
-    expect(StyleSheet.flatten(screen.getByTestId('tab-frame-content').props.style)).toMatchObject({ marginBottom: 104 });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-frame-content').props.style)).toMatchObject({ marginBottom: room });
   });
 
   it('records the focused tab on every focus, writes nothing on blur, and writes again when a window closes', async () => {
@@ -82,5 +95,5 @@ describe('TabScreenFrame', () => {
     expect(setFocusedTabKey).toHaveBeenCalledTimes(1);
     await setFocused(true);
     expect(setFocusedTabKey.mock.calls).toEqual([['CodesTab-key'], ['CodesTab-key']]);
-});
+  });
 });

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { useAdsShown } from '@/ads/useAdsShown';
 import { useBannerBottom } from '@/ads/useBannerBottom';
 import { NotificationsAskHost } from '@/notifications/NotificationsAskHost';
+import { tabBarOverlap } from '@/platform/tabBar';
 
 import { TabBarGlassRoomContext } from './useTabBarGlassRoom';
 import { useTabBannerStore } from './useTabBannerStore';
@@ -58,7 +59,7 @@ export function TabScreenFrame({ hostKey, children }: FrameProps) {
   return (
     <TabHostContext value={hostKey}>
       <View style={styles.fill}>
-        <View testID="tab-frame-content" style={[styles.fill, { marginBottom: tabBarHeight }]}>
+        <View testID="tab-frame-content" style={[styles.fill, { marginBottom: tabBarOverlap(tabBarHeight) }]}>
           <SafeAreaInsetsContext value={tabInsets}>
             <TabBarGlassRoomContext value={room}>{children}</TabBarGlassRoomContext>
           </SafeAreaInsetsContext>

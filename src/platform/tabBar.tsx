@@ -47,6 +47,15 @@ export type TabBarNavigatorProps = {
   onTabFocus: (name: TabRouteName) => void;
 };
 
+/**
+ * How much of a tab's content area the bar covers. The native bar lays the
+ * tab's content out above itself and draws none under it, so it covers none:
+ * room kept for it again would leave an empty band of its height above it.
+ */
+export function tabBarOverlap(_tabBarHeight: number): number {
+  return 0;
+}
+
 /** How a press of a tab asks the tab's screens to react: only a press of the selected tab does. */
 export type TabPressBehavior = { scrollToTop: boolean; popToTop: boolean };
 

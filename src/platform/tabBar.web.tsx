@@ -21,6 +21,11 @@ function TabIcon({ glyph, color, selected, look }: { glyph: IconName; color: str
   );
 }
 
+/** The browser's bar floats over the bottom of the tab's page: it covers its whole height. */
+export function tabBarOverlap(tabBarHeight: number): number {
+  return tabBarHeight;
+}
+
 /**
  * Browsers get the JavaScript tab bar: the same routes, labels, tints and
  * opening tab, tab buttons with the tab role and their selected state, and a
@@ -37,7 +42,7 @@ export function TabBarNavigator({ tabs, initialRouteName, look, screenLayout, on
         headerShown: false,
         tabBarActiveTintColor: look.activeTint,
         tabBarInactiveTintColor: look.inactiveTint,
-        // Floats over the tab's page as the native bar does; the tab frame keeps the page clear of it.
+        // Floats over the tab's page; the tab frame keeps the page clear of it.
         tabBarStyle: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: look.background, height, borderTopWidth: 0 },
         tabBarLabelStyle: { fontSize: look.labelSize },
         tabBarLabelPosition: 'below-icon',
@@ -64,4 +69,5 @@ const styles = StyleSheet.create({
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
 });
 
+tabBarOverlap satisfies typeof Api.tabBarOverlap;
 TabBarNavigator satisfies typeof Api.TabBarNavigator;
