@@ -3,19 +3,27 @@ import { createFakeAdsPlatform, type FakeAdsAnswers } from './testing/fakeAdsPla
 const mockAds = createFakeAdsPlatform();
 jest.mock('@/platform/ads', () => mockAds.platform);
 
+/** One alert for every fresh process, so that a test sees whatever the start-up would tell the player. */
+const mockAlert = jest.fn();
+jest.mock('react-native/Libraries/Alert/Alert', () => ({ __esModule: true, default: { alert: mockAlert } }));
+
 type Loaded = {
   startAds: typeof import('./startAds').startAds;
   useAdsStore: typeof import('./useAdsStore').useAdsStore;
+  /** What the crash reports could be told, as this process's modules hold them. */
+  sentry: typeof import('@sentry/react-native');
 };
 
 /** A fresh process: the start flag down and the ads state at its defaults. */
 function freshProcess(answers: Partial<FakeAdsAnswers> = {}): Loaded {
   mockAds.reset(answers);
+  mockAlert.mockClear();
   let loaded!: Loaded;
   jest.isolateModules(() => {
     loaded = {
       startAds: jest.requireActual<typeof import('./startAds')>('./startAds').startAds,
       useAdsStore: jest.requireActual<typeof import('./useAdsStore')>('./useAdsStore').useAdsStore,
+      sentry: jest.requireMock<typeof import('@sentry/react-native')>('@sentry/react-native'),
     };
   });
   return loaded;
@@ -40,6 +48,18 @@ describe('startAds', () => {
     await expect(startAds()).resolves.toBeUndefined();
     const { status, nonPersonalized } = useAdsStore.getState();
     expect({ status, nonPersonalized }).toEqual(expected);
+  });
+
+  it.each<[string, Partial<FakeAdsAnswers>]>([
+    ['the consent information cannot be read', { consentInfo: failure }],
+    ['the ad SDK fails to start', { initialize: failure }],
+    ['the consent update and form fail', { update: failure, form: failure }],
+  ])('%s: tells neither the player nor the crash reports', async (_name, answers) => {
+    const { startAds, sentry } = freshProcess(answers);
+    await startAds();
+    expect(mockAlert).not.toHaveBeenCalled();
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
   });
 
   it('never initialises the ad SDK when consent does not allow ads', async () => {
