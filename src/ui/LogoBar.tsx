@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 import { fonts } from '@/theme/fonts';
 import { hexAlpha } from '@/theme/hexAlpha';
 import { palette } from '@/theme/palette';
 
+import { logoBarWordmarkSize } from './logoBarWordmarkSize';
 import { LOGO_BAR_HEIGHT } from './pageGeometry';
 import { RoundIconButton } from './RoundIconButton';
 import { Text } from './Text';
@@ -18,11 +19,16 @@ const WORDMARK = ['SUNREACH', ' ALMANAC'] as const;
 export function LogoBar({ top }: { top: number }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const wordmarkSize = logoBarWordmarkSize(useWindowDimensions().width);
   return (
     <View style={[styles.bar, { top }]}>
       <View accessible accessibilityRole="header" accessibilityLabel={WORDMARK.join('')} style={styles.brand}>
         <Picture source={LOGO} contentFit="contain" style={styles.logo} />
-        <Text allowFontScaling={false} style={styles.wordmark}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[styles.wordmark, { fontSize: wordmarkSize, letterSpacing: -0.01 * wordmarkSize }]}
+        >
           {WORDMARK[0]}
           <Text style={styles.almanac}>{WORDMARK[1]}</Text>
         </Text>
@@ -58,7 +64,7 @@ const styles = StyleSheet.create({
   },
   brand: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   logo: { width: 30, height: 30 },
-  wordmark: { marginLeft: 9, fontFamily: fonts.brand, fontSize: 19, letterSpacing: -0.19, color: palette.ivory },
+  wordmark: { marginLeft: 9, fontFamily: fonts.brand, color: palette.ivory },
   almanac: { color: palette.pink },
   buttons: { flexDirection: 'row', gap: 6 },
 });
