@@ -9,8 +9,7 @@ import { isWhiteSpace } from './whiteSpace';
 const isLetter = (code: number) => (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
 const isLowerLetter = (code: number) => code >= 0x61 && code <= 0x7a;
 const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
-const isShortcodeNameChar = (code: number) =>
-  isLowerLetter(code) || isDigit(code) || code === 0x5f || code === 0x2d;
+const isShortcodeNameChar = (code: number) => isLetter(code) || isDigit(code) || code === 0x5f || code === 0x2d;
 
 function skipWhiteSpace(line: string, from: number): number {
   let at = from;
@@ -35,7 +34,7 @@ function isTag(line: string): boolean {
   return line.indexOf('>', nameAt + 1) === line.length - 1;
 }
 
-/** `[[name]]` or `[[name:arguments]]`, the name starting with a lower-case letter. */
+/** `[[name]]` or `[[name:arguments]]`, the name starting with a lower-case letter (later ones may be capitals). */
 function isShortcode(line: string): boolean {
   if (!line.startsWith('[[') || !isLowerLetter(line.charCodeAt(2))) return false;
   let at = 3;

@@ -125,7 +125,8 @@ describe('parseMarkdown', () => {
       ['a closing tag', '</div>', []],
       ['a shortcode', '[[gallery]]', []],
       ['a shortcode with arguments', '[[video_embed-2:id=42 autoplay]]', []],
-      ['a shortcode with a capital letter stays', '[[Gallery]]', [paragraph('[[Gallery]]')]],
+      ['a shortcode with capitals after its first letter', '[[photoGallery-2]]', []],
+      ['a shortcode with a capital letter first stays', '[[Gallery]]', [paragraph('[[Gallery]]')]],
       ['a tag with text after it stays', '<b>bold</b> text', [paragraph('<b>bold</b> text')]],
       ['text after a picture stays', '![a](p) caption', [paragraph(' caption')]],
     ])('%s', (_case, input, expected) => {
