@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n/i18n';
@@ -60,6 +61,18 @@ async function scrollLeaving(remaining: number) {
   });
 }
 
+/** Whether the row of this article has its hairline below it. */
+function hasHairline(id: string): boolean {
+  const style = StyleSheet.flatten(screen.getByTestId(`article-row-${id}`).props.style) as { borderBottomWidth?: number };
+  return (style.borderBottomWidth ?? 0) > 0;
+}
+
+/** Whether the briefs block's title stands as the first block of the page (closer to the top). */
+function briefsTitleFirst(): boolean {
+  const row = screen.getByRole('header', { name: 'In brief' }).parent!;
+  return (StyleSheet.flatten(row.props.style) as { marginTop?: number }).marginTop === 6;
+}
+
 beforeEach(() => resetContent());
 
 describe('ActusScreen', () => {
@@ -92,13 +105,24 @@ describe('ActusScreen', () => {
     await renderNews();
     expect(order()).toEqual(['article-row-n1', 'article-row-n2', 'article-row-n3', 'brief-item-b1', 'brief-item-b2', 'brief-item-b3']);
     expect(screen.queryByText('Full wire')).toBeNull();
+    expect([hasHairline('n1'), hasHairline('n2'), hasHairline('n3')]).toEqual([true, true, false]);
+  });
+
+  it('without briefs, keeps the hairline of the 5th row and draws the 6th right after it', async () => {
+    setContent({ articles: news(7), briefs: [] });
+    await renderNews();
+    expect(order()).toEqual(Array.from({ length: 7 }, (_, index) => `article-row-n${String(index + 1)}`));
+    expect(hasHairline('n5')).toBe(true);
+    expect(hasHairline('n7')).toBe(false);
   });
 
   it('with one article, shows the top story and then the briefs, without stories', async () => {
     setContent({ articles: news(0), briefs: briefs(2) });
     await renderNews();
+    expect(screen.getByTestId('featured-card-top')).toBeVisible();
     expect(screen.queryByText('Stories')).toBeNull();
     expect(order()).toEqual(['brief-item-b1', 'brief-item-b2']);
+    expect(briefsTitleFirst()).toBe(false);
   });
 
   it('shows pills only for more than one section, and a choice filters and starts paging again', async () => {
@@ -135,5 +159,6 @@ describe('ActusScreen', () => {
     await renderNews();
     expect(screen.queryByText('Top story')).toBeNull();
     expect(order()).toEqual(['brief-item-b1']);
+    expect(briefsTitleFirst()).toBe(true);
   });
 });
