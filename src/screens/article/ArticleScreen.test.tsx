@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { requestContentCheck } from '@/content/sync/contentSync';
 import type { ArticleParams } from '@/navigation/routes';
 import { articleOf, resetContent, setContent } from '@/screens/news/testing/contentStub';
@@ -60,6 +60,23 @@ describe('ArticleScreen with a missing article', () => {
     expect(screen.getByText('Rain driving fixed.')).toBeVisible();
     expect(screen.getByTestId('article-share')).toBeVisible();
     expect(requestContentCheck).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again, once, when the language changes while the article is still missing', async () => {
+    await renderReader({ id: 'fresh', fromPush: true });
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('de');
+      });
+      expect(jest.mocked(requestContentCheck).mock.calls).toEqual([
+        ['en', { fresh: true }],
+        ['de', { fresh: true }],
+      ]);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('without a push, says it was taken down, with no button and no check', async () => {
