@@ -7,7 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n/i18n';
 import { requestContentCheck } from '@/content/sync/contentSync';
 import type { ArticleParams } from '@/navigation/routes';
+import { setStatusBarContent } from '@/platform/statusBar';
 import { articleOf, resetContent, setContent } from '@/screens/news/testing/contentStub';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 import { ArticleScreen } from './ArticleScreen';
 
@@ -15,6 +17,7 @@ jest.mock('@/content/access/useContent', () => jest.requireActual('@/screens/new
 // Ads are off under test; the card is the ads' own concern.
 jest.mock('@/ads/NativeAdCard', () => ({ NativeAdCard: () => null }));
 jest.mock('@/content/sync/contentSync', () => ({ requestContentCheck: jest.fn(async () => undefined) }));
+jest.mock('@/platform/statusBar', () => ({ setStatusBarContent: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 
@@ -84,6 +87,19 @@ describe('ArticleScreen with a missing article', () => {
     expect(screen.getByText(/taken down/)).toBeVisible();
     expect(screen.queryByText('Open News')).toBeNull();
     expect(requestContentCheck).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('draws the status bar over a notice page for the %s theme with %s icons', async (mode, icons) => {
+    useThemeStore.setState({ mode });
+    try {
+      await renderReader({ id: 'gone' });
+      expect(jest.mocked(setStatusBarContent)).toHaveBeenLastCalledWith(icons);
+    } finally {
+      useThemeStore.setState({ mode: 'system' });
+    }
   });
 
   it('goes back to the news home from the just-published notice', async () => {

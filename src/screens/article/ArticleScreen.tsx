@@ -43,7 +43,10 @@ export function ArticleScreen() {
   const followScroll = useCallback((offset: number) => setFadeShown(showsTopFade(offset)), []);
   // A notice page does not scroll: an article that left the content takes its fade with it.
   const fade = fadeShown && article !== undefined;
-  const darkIcons = fade && colors.scheme === 'light';
+  // Light icons suit the hero photo; over the page itself (under the fade, or a
+  // notice page with no photo) they follow the theme so that they stay readable.
+  const overPage = fade || article === undefined;
+  const darkIcons = overPage && colors.scheme === 'light';
 
   return (
     <View testID="article-screen" style={[styles.page, { backgroundColor: colors.page }]}>
