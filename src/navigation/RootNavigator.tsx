@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { SearchNavigator } from '@/screens/search/SearchNavigator';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { SettingsScreen } from '@/settings/SettingsScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
 
 import { nativeModalHeaderOptions } from './headerOptions';

@@ -32,7 +32,7 @@ jest.mock('@/screens/walkthrough/SoluceScreen', () => ({ SoluceScreen: mockStand
 jest.mock('@/screens/walkthrough/MissionScreen', () => ({ MissionScreen: mockStandIn('mission-screen') }));
 jest.mock('@/screens/trophies/TropheesScreen', () => ({ TropheesScreen: mockStandIn('trophees-screen') }));
 jest.mock('@/screens/codes/CodesScreen', () => ({ CodesScreen: mockStandIn('codes-screen') }));
-jest.mock('@/screens/settings/SettingsScreen', () => ({ SettingsScreen: mockStandIn('settings-screen') }));
+jest.mock('@/settings/SettingsScreen', () => ({ SettingsScreen: mockStandIn('settings-screen') }));
 jest.mock('@/screens/search/SearchScreen', () => ({ SearchScreen: mockStandIn('search-screen') }));
 
 const METRICS = {

@@ -10,7 +10,7 @@ import { DressedMenuItem } from '@/ui/DressedMenuItem';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 
-import { PlaceholderPage } from '../PlaceholderPage';
+import { PlaceholderPage } from '@/screens/PlaceholderPage';
 
 const THEME_LABEL_KEYS: Record<ThemeMode, string> = {
   system: 'settings.themeSystem',
