@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { PlaceholderPage } from '@/screens/PlaceholderPage';
 import type { ThemeMode } from '@/theme/themeMode';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { useThemeStore } from '@/theme/useThemeStore';
@@ -9,8 +10,6 @@ import { DressedMenu } from '@/ui/DressedMenu';
 import { DressedMenuItem } from '@/ui/DressedMenuItem';
 import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
-
-import { PlaceholderPage } from '@/screens/PlaceholderPage';
 
 const THEME_LABEL_KEYS: Record<ThemeMode, string> = {
   system: 'settings.themeSystem',
