@@ -12,7 +12,6 @@ import { useNotificationPermissionPrompt } from '@/notifications/useNotification
 import { usePushRegistration } from '@/notifications/usePushRegistration';
 import { usePushTaps } from '@/notifications/usePushTaps';
 import { CrashErrorBoundary, registerNavigationContainer } from '@/platform/crashReporter';
-import { useFontsReady } from '@/platform/fonts';
 import { useApplyThemeMode } from '@/theme/useApplyThemeMode';
 import { useThemeColors } from '@/theme/useThemeColors';
 
@@ -38,8 +37,6 @@ export function App() {
     registerNavigationContainer(navigationRef);
     flushPushTaps();
   }, [flushPushTaps]);
-
-  if (!useFontsReady()) return null;
 
   return (
     <I18nextProvider i18n={i18n}>

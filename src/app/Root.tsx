@@ -1,26 +1,28 @@
 import { Suspense, use } from 'react';
 
 import { loadContentFiles } from '@/platform/contentFiles';
+import { loadFonts } from '@/platform/fonts';
 
 import { App } from './App';
 
 /**
  * On the web the installed content files live in IndexedDB, which only reads
- * asynchronously: they are read into memory before the app's first step runs,
- * so that no step builds content from the shipped files alone. On the phone
- * this settles at once.
+ * asynchronously, and the font faces arrive over the network: both are ready
+ * before the app's first step runs, so that no step builds content from the
+ * shipped files alone and the first draw is in the app's own faces. On the
+ * phone this settles at once.
  */
-const contentFilesLoaded = loadContentFiles();
+const appLoaded = Promise.all([loadContentFiles(), loadFonts()]);
 
-function AppAfterContentFiles() {
-  use(contentFilesLoaded);
+function AppAfterLoad() {
+  use(appLoaded);
   return <App />;
 }
 
 export function Root() {
   return (
     <Suspense fallback={null}>
-      <AppAfterContentFiles />
+      <AppAfterLoad />
     </Suspense>
   );
 }

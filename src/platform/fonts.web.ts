@@ -1,5 +1,4 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
 
 import { ICON_FONT } from '@/ui/Icon';
 
@@ -16,32 +15,21 @@ const FONT_MODULES: Record<string, number> = {
 };
 
 /**
- * Loads every face into the document before the first draw. A browser only
- * fetches a face declared in CSS once some text uses it, so each one is
- * loaded explicitly through the FontFace API.
+ * Loads every face into the document. A browser only fetches a face declared
+ * in CSS once some text uses it, so each one is loaded explicitly through the
+ * FontFace API. Never rejects: a face that fails must not keep the app from
+ * drawing.
  */
-const fontsLoaded: Promise<void> = Promise.all(
-  Object.entries(FONT_MODULES).map(async ([family, module]) => {
-    const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`);
-    document.fonts.add(await face.load());
-  }),
-).then(
-  () => undefined,
-  // A face that fails to load must not keep the app from drawing.
-  () => undefined,
-);
-
-let ready = false;
-void fontsLoaded.then(() => {
-  ready = true;
-});
-
-export function useFontsReady(): boolean {
-  const [loaded, setLoaded] = useState(ready);
-  useEffect(() => {
-    if (!loaded) void fontsLoaded.then(() => setLoaded(true));
-  }, [loaded]);
-  return loaded;
+export function loadFonts(): Promise<void> {
+  return Promise.all(
+    Object.entries(FONT_MODULES).map(async ([family, module]) => {
+      const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`);
+      document.fonts.add(await face.load());
+    }),
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
-useFontsReady satisfies typeof Api.useFontsReady;
+loadFonts satisfies typeof Api.loadFonts;
