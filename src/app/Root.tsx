@@ -1,5 +1,6 @@
 import { Suspense, use } from 'react';
 
+import { exposeContentForTests } from '@/content/testing/exposeContentForTests';
 import { loadContentFiles } from '@/platform/contentFiles';
 import { loadFonts } from '@/platform/fonts';
 
@@ -13,6 +14,7 @@ import { App } from './App';
  * phone this settles at once.
  */
 const appLoaded = Promise.all([loadContentFiles(), loadFonts()]);
+exposeContentForTests();
 
 function AppAfterLoad() {
   use(appLoaded);

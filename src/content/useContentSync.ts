@@ -5,9 +5,6 @@ import { useAppLocale } from '@/i18n/useAppLocale';
 
 import { requestContentCheck } from './sync/contentSync';
 import { createSyncTrigger, type SyncTrigger } from './sync/createSyncTrigger';
-import { exposeContentForTests } from './testing/exposeContentForTests';
-
-exposeContentForTests();
 
 /** Runs content checks at start, on a language change and on a late return to the foreground. */
 export function useContentSync(now: () => number = Date.now): void {

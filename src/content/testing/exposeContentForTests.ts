@@ -6,8 +6,7 @@ import { requestContentCheck } from '../sync/contentSync';
 
 /**
  * Lets browser tests read the merged content, see the installed map and wait
- * on a content check, while no screen shows content yet. Never in a
- * production build.
+ * on a content check. Never in a production build.
  */
 export function exposeContentForTests(): void {
   if (BUILD_ENV === 'production') return;
