@@ -261,6 +261,18 @@ describe('sheets that meet', () => {
       1,
     ],
     [
+      'a close never reported releases the claim after 600 ms, so a yielding sheet asked then opens',
+      [
+        { sheet: 'point', set: { visible: true } },
+        { sheet: 'point', set: { visible: false } },
+        { wait: SHEET_WAIT_MS },
+        { sheet: 'ask', set: { visible: true } },
+        { wait: SHEET_WAIT_MS },
+      ],
+      ['point:show', 'point:open', 'point:hide', 'ask:show', 'ask:open'],
+      1,
+    ],
+    [
       'a yielding sheet does not count while it waits',
       [{ sheet: 'ask', set: { visible: true } }, { sheet: 'point', set: { visible: true } }, { wait: SHEET_WAIT_MS }],
       ['point:show', 'point:open', 'ask:dismiss'],
