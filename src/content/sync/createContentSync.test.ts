@@ -387,6 +387,7 @@ describe('faults', () => {
   it('a write that throws is taken as a failed write', async () => {
     const { app, before } = await installedApp();
     siteServed(app, changedSite);
+    const install = jest.fn();
     const throwing = createContentSync({
       baseOf: (source) => baseOf(source, SERVERS),
       fetchText: app.servers.fetchText,
@@ -394,11 +395,12 @@ describe('faults', () => {
       storeFile: () => Promise.reject(new Error('gone')),
       removeStoredFilesExcept: app.files.removeStoredFilesExcept,
       installed: () => app.store.installed,
-      install: jest.fn(),
+      install,
       note: (message) => app.notes.push(message),
     });
     await throwing.checkContent('fr');
     expect(app.notes).toEqual(['site/briefs.json: not written']);
+    expect(install).not.toHaveBeenCalled();
     expect(app.store.installed).toBe(before);
   });
 
