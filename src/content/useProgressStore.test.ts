@@ -86,7 +86,7 @@ describe('progress store', () => {
     const { store } = loadStore(text);
     const { points } = store.getState();
     expect(ids(points).sort()).toEqual(['__proto__', 'hasOwnProperty']);
-    expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+    expect(Object.keys(Object.prototype)).toEqual([]);
   });
 
   describe('reading a stored record', () => {
