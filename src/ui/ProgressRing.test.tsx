@@ -14,6 +14,13 @@ describe('ProgressRing', () => {
   it('draws half a ring from the top with round ends', async () => {
     const { container } = await render(<ProgressRing ratio={0.5} label="50%" />);
     const arc = arcOf(container);
+    const circumference = 2 * Math.PI * 33;
+    // Half the circle drawn, then a gap as long as the whole circle.
+    expect(arc.strokeDasharray[0]).toBeCloseTo(circumference / 2);
+    expect(arc.strokeDasharray[1]).toBeCloseTo(circumference);
+    // Turned a quarter back around the centre (37, 37), so the arc starts at the top.
+    const [a, b, c, d, tx, ty] = arc.matrix as number[];
+    expect([a, b, c, d, tx, ty].map((value) => Math.round(value * 1000) / 1000 + 0)).toEqual([0, -1, 1, 0, 0, 74]);
     expect(arc.strokeLinecap).toBe(ROUND);
     expect(screen.getByText('50%')).toBeTruthy();
   });
