@@ -14,6 +14,7 @@ import { usePushTaps } from '@/notifications/usePushTaps';
 import { CrashErrorBoundary, registerNavigationContainer } from '@/platform/crashReporter';
 import { useApplyThemeMode } from '@/theme/useApplyThemeMode';
 import { useThemeColors } from '@/theme/useThemeColors';
+import { AlertDialogHost } from '@/ui/AlertDialogHost';
 
 import { ErrorFallback } from './ErrorFallback';
 import { LaunchOverlay } from './LaunchOverlay';
@@ -50,6 +51,7 @@ export function App() {
           </NavigationContainer>
         </CrashErrorBoundary>
         <LaunchOverlay />
+        <AlertDialogHost />
       </SafeAreaProvider>
     </I18nextProvider>
   );
