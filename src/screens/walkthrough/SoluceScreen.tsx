@@ -8,28 +8,27 @@ import { SegmentedPicker } from '@/ui/SegmentedPicker';
 import { TAB_ART } from '@/ui/tabArt';
 import { TabShell } from '@/ui/TabShell';
 
+import { MissionsPart } from './MissionsPart';
+import { tipEntries } from './tipEntries';
+import { TipsPart } from './TipsPart';
+
 type Part = 'missions' | 'tips';
 
-/** Stands for the walkthrough until it is built. */
+/** The walkthrough tab's home: the missions by chapter, or the tips by theme. */
 export function SoluceScreen() {
   const { t } = useTranslation();
   const [part, setPart] = useState<Part>('missions');
   const { missions, tips, library } = useContent();
-  const tipsWithArticle = useMemo(
-    () => tips.filter((tip) => library.some((article) => article.id === tip.articleId)).length,
-    [tips, library],
-  );
-  const missionsWaiting = useTabWaiting(missions.length);
-  const tipsWaiting = useTabWaiting(tipsWithArticle);
-  const partWaiting = part === 'missions' ? missionsWaiting.show : tipsWaiting.show;
-  return (
-    <TabShell
-      testID="soluce-screen"
-      art={TAB_ART.soluce}
-      title={t('screens.soluce.title')}
-      subtitle={t('screens.soluce.intro')}
-    >
-      {missionsWaiting.show && tipsWaiting.show ? null : (
+  const tipsCount = useMemo(() => tipEntries(tips, library).length, [tips, library]);
+  const missionsWaiting = useTabWaiting(missions.length).show;
+  const tipsWaiting = useTabWaiting(tipsCount).show;
+
+  let body;
+  if (missionsWaiting && tipsWaiting) body = <TabWaiting tab="soluce" />;
+  else {
+    const partWaiting = part === 'missions' ? missionsWaiting : tipsWaiting;
+    body = (
+      <>
         <SegmentedPicker
           options={[
             { value: 'missions', label: t('soluce.missions') },
@@ -38,8 +37,19 @@ export function SoluceScreen() {
           value={part}
           onChange={setPart}
         />
-      )}
-      {partWaiting ? <TabWaiting tab="soluce" /> : null}
+        {partWaiting ? <TabWaiting tab="soluce" /> : part === 'missions' ? <MissionsPart /> : <TipsPart />}
+      </>
+    );
+  }
+
+  return (
+    <TabShell
+      testID="soluce-screen"
+      art={TAB_ART.soluce}
+      title={t('screens.soluce.title')}
+      subtitle={t('screens.soluce.intro')}
+    >
+      {body}
     </TabShell>
   );
 }
