@@ -1,19 +1,16 @@
 import type { ContentMission, ContentTip } from '@/content/access/Content';
 
-/** A mission of chapter `chapter` at `order` with every field a screen reads filled. */
+/** A mission of chapter `chapter` at `order` with every field a screen reads filled, alike in both languages. */
 export function missionOf(id: string, chapter: number, order: number, fields: Partial<ContentMission> = {}): ContentMission {
-  return {
-    id,
-    chapter,
-    order,
+  const texts = {
     chapterTitle: `Chapter title ${String(chapter)}`,
     name: `Mission ${id}`,
     objectives: [`First step of ${id}`],
     tip: `Tip for ${id}.`,
-    ...fields,
   };
+  return { id, chapter, order, fr: texts, en: texts, ...texts, ...fields };
 }
 
 export function tipOf(id: string, theme: string, articleId: string): ContentTip {
-  return { id, theme, articleId };
+  return { id, theme, articleId, fr: { theme }, en: { theme } };
 }
