@@ -8,7 +8,8 @@ import { parseMarkdown } from '@/screens/article/markdown/parseMarkdown';
 /*
  * How long an article body takes to parse, at 20 KB and at 200 KB, measured
  * side by side. Parsing is linear in the text, so the ratio stays near 10;
- * a rule that rescans the text from every marker shows up as a ratio far above.
+ * a rule that rescans the text from every marker shows up as a ratio far above,
+ * most plainly on texts whose markers never close.
  */
 
 const SAMPLE_ARTICLES = join(process.cwd(), 'src/content/sample/articles.en.json');
@@ -62,6 +63,20 @@ function bodyOfSize(bodies: readonly string[], size: number): string {
   return parts.join('\n\n').slice(0, size);
 }
 
+/** Texts whose markers never close, as the parser's worst case. */
+const HOSTILE_TEXTS: readonly [string, (size: number) => string][] = [
+  ['opening brackets', (size) => '['.repeat(size)],
+  ['stars', (size) => '*'.repeat(size)],
+  ['links that never close', (size) => '[a](b'.repeat(Math.ceil(size / 5)).slice(0, size)],
+];
+
+function hostileRatio(make: (size: number) => string): number {
+  const small = make(SMALL_SIZE);
+  const large = make(LARGE_SIZE);
+  for (let warm = 0; warm < 5; warm += 1) parseMarkdown(small);
+  return medianMs(5, () => parseMarkdown(large)) / medianMs(21, () => parseMarkdown(small));
+}
+
 export async function run(): Promise<Figure[]> {
   const bodies = sourceBodies();
   const small = bodyOfSize(bodies, SMALL_SIZE);
@@ -77,5 +92,10 @@ export async function run(): Promise<Figure[]> {
     { name: 'article body parse, 20 KB', value: roundTo(smallMs), unit: 'ms' },
     { name: 'article body parse, 200 KB', value: roundTo(largeMs), unit: 'ms' },
     { name: 'article body parse, 200 KB / 20 KB', value: roundTo(largeMs / smallMs, 2), unit: 'x' },
+    ...HOSTILE_TEXTS.map(([name, make]) => ({
+      name: `hostile body parse (${name}), 200 KB / 20 KB`,
+      value: roundTo(hostileRatio(make), 2),
+      unit: 'x',
+    })),
   ];
 }

@@ -1,4 +1,5 @@
 import { parseInline, type MarkdownInline } from './parseInline';
+import { expectLinearCost } from './testing/expectLinearCost';
 import { em, link, strong, text } from './testing/inlineNodes';
 
 describe('parseInline', () => {
@@ -49,9 +50,10 @@ describe('parseInline', () => {
     ['backticks after a lone one', '`' + 'a'.repeat(50_000)],
     ['links that never close', '[a](b'.repeat(20_000)],
     ['backslashes', '\\'.repeat(50_001)],
-  ])('keeps a long run of %s as text', (_case, input) => {
+  ])('keeps a long run of %s as text, at the cost of plain text', (_case, input) => {
     const nodes = parseInline(input);
     expect(nodes).toHaveLength(1);
     expect(nodes[0]).toMatchObject({ kind: 'text' });
+    expectLinearCost(parseInline, input);
   });
 });

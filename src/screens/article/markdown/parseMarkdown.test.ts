@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { parseMarkdown, type MarkdownBlock } from './parseMarkdown';
 import type { MarkdownInline } from './parseInline';
 import { plainText } from './plainText';
+import { expectLinearCost } from './testing/expectLinearCost';
 import { link, strong, text } from './testing/inlineNodes';
 
 const paragraph = (value: string): MarkdownBlock => ({ kind: 'paragraph', inlines: value ? [text(value)] : [] });
@@ -148,8 +149,9 @@ describe('parseMarkdown', () => {
       ['stars', '*'.repeat(20_000)],
       ['underscores', '_'.repeat(20_000)],
       ['brackets and parentheses', '[]('.repeat(20_000)],
-    ])('gets through a long run of %s', (_case, input) => {
+    ])('gets through a long run of %s at the cost of plain text', (_case, input) => {
       expect(Array.isArray(parseMarkdown(input))).toBe(true);
+      expectLinearCost(parseMarkdown, input);
     });
   });
 
