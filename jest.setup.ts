@@ -56,3 +56,7 @@ jest.mock('@/platform/bottomSheet', () => jest.requireActual('@/platform/bottomS
 // hosts; the browser's twins of the same shape stand in for them.
 jest.mock('@/platform/segmentedButtons', () => jest.requireActual('@/platform/segmentedButtons.web'));
 jest.mock('@/platform/dropdownMenu', () => jest.requireActual('@/platform/dropdownMenu.web'));
+
+// The settings list draws through Material's list in a native Compose host; its
+// drawn browser twin, of the same shape, stands in for it.
+jest.mock('@/ui/settings/settingsListViews', () => jest.requireActual('@/ui/settings/settingsListViews.web'));
