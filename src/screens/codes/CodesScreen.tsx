@@ -1,61 +1,87 @@
-import { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { NativeAdCard } from '@/ads/NativeAdCard';
 import { useContent } from '@/content/access/useContent';
+import { hasId } from '@/content/idSet';
 import { usePrefsStore, type ConsolePlatform } from '@/content/usePrefsStore';
+import { useProgressStore } from '@/content/useProgressStore';
 import { TabWaiting } from '@/screens/waiting/TabWaiting';
 import { useTabWaiting } from '@/screens/waiting/useTabWaiting';
 import { useThemeColors } from '@/theme/useThemeColors';
-import { CheckBox } from '@/ui/CheckBox';
-import { FilterPills } from '@/ui/FilterPills';
-import { Icon } from '@/ui/Icon';
-import { ProgressBar } from '@/ui/ProgressBar';
-import { ProgressRing } from '@/ui/ProgressRing';
-import { SectionTitle } from '@/ui/SectionTitle';
-import { SegmentedPicker } from '@/ui/SegmentedPicker';
+import { FilterPills, type FilterPillItem } from '@/ui/FilterPills';
+import { SegmentedPicker, type SegmentedPickerOption } from '@/ui/SegmentedPicker';
 import { TAB_ART } from '@/ui/tabArt';
 import { TabShell } from '@/ui/TabShell';
-import { Text } from '@/ui/Text';
 import { tick } from '@/ui/tick';
 import { useKeepScreenAwake } from '@/ui/useKeepScreenAwake';
 
-const GROUPS = ['player', 'vehicles', 'world'] as const;
-const METALS = ['platinum', 'gold', 'silver', 'bronze'] as const;
+import { CodeCard } from './CodeCard';
+import { codesView, type CodeFilter } from './codesView';
+import { PlatformLogo } from './PlatformLogo';
 
-/** Stands for the cheat codes tab until it is built, with the shared controls it will use. */
+/** The console names are brands: the same in every language. */
+const PLATFORM_LABELS: Record<ConsolePlatform, string> = { ps5: 'PS5', xbox: 'Xbox Series' };
+const PLATFORMS: readonly ConsolePlatform[] = ['ps5', 'xbox'];
+
+/**
+ * The cheat codes tab's home: the codes drawn for the chosen console,
+ * filtered by group, favourites first. The order follows the favourites as
+ * they stood when the screen last gained focus, so a starred card stays where
+ * the player's finger is. The screen stays on while codes show, since they
+ * are typed on the controller while read.
+ */
 export function CodesScreen() {
   const { t } = useTranslation();
   const colors = useThemeColors();
+  const { codes } = useContent();
   const platform = usePrefsStore((state) => state.platform);
   const setPlatform = usePrefsStore((state) => state.setPlatform);
-  const [group, setGroup] = useState('all');
-  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
-  const waiting = useTabWaiting(useContent().codes.length);
+  const favorites = useProgressStore((state) => state.favoriteCodes);
+  const toggle = useProgressStore((state) => state.toggle);
+  const [chosenFilter, setChosenFilter] = useState<CodeFilter>('all');
+  const [snapshot, setSnapshot] = useState(() => useProgressStore.getState().favoriteCodes);
+  const waiting = useTabWaiting(codes.length);
   useKeepScreenAwake(!waiting.show);
 
-  const toggle = (metal: string) => {
-    tick();
-    setTicked((before) => {
-      const after = new Set(before);
-      if (!after.delete(metal)) after.add(metal);
-      return after;
-    });
-  };
-  const ratio = ticked.size / METALS.length;
+  useFocusEffect(
+    useCallback(() => {
+      setSnapshot(useProgressStore.getState().favoriteCodes);
+    }, []),
+  );
 
-  if (waiting.show) {
-    return (
-      <TabShell
-        testID="codes-screen"
-        art={TAB_ART.codes}
-        title={t('screens.codes.title')}
-        subtitle={t('screens.codes.intro')}
-      >
-        <TabWaiting tab="codes" />
-      </TabShell>
-    );
-  }
+  const view = useMemo(() => codesView(codes, chosenFilter, snapshot), [codes, chosenFilter, snapshot]);
+
+  const platformOptions = useMemo<SegmentedPickerOption<ConsolePlatform>[]>(
+    () =>
+      PLATFORMS.map((value) => ({
+        value,
+        label: PLATFORM_LABELS[value],
+        icon: <PlatformLogo platform={value} active={value === platform} inactiveColor={colors.fg2} />,
+      })),
+    [platform, colors.fg2],
+  );
+  const pills = useMemo<FilterPillItem[] | undefined>(
+    () =>
+      view.groups.length > 1
+        ? [
+            { value: 'all', label: t('codes.all'), count: codes.length },
+            ...view.groups.map(({ group, count }) => ({ value: group, label: t(`codes.groups.${group}`), count })),
+          ]
+        : undefined,
+    [view.groups, codes.length, t],
+  );
+  const chooseFilter = useCallback((value: string) => setChosenFilter(value as CodeFilter), []);
+  const toggleFavorite = useCallback(
+    (id: string) => {
+      tick();
+      toggle('favoriteCodes', id);
+    },
+    [toggle],
+  );
+
   return (
     <TabShell
       testID="codes-screen"
@@ -63,51 +89,35 @@ export function CodesScreen() {
       title={t('screens.codes.title')}
       subtitle={t('screens.codes.intro')}
     >
-      <SegmentedPicker<ConsolePlatform>
-        options={[
-          { value: 'ps5', label: 'PS5', icon: <Icon name="logo-playstation" size={18} color={colors.fg1} /> },
-          { value: 'xbox', label: 'Xbox', icon: <Icon name="logo-xbox" size={18} color={colors.fg1} /> },
-        ]}
-        value={platform}
-        onChange={setPlatform}
-      />
-      <View style={styles.gap} />
-      <FilterPills
-        items={[
-          { value: 'all', label: t('codes.all'), count: 0 },
-          ...GROUPS.map((name) => ({ value: name, label: t(`codes.groups.${name}`), count: 0 })),
-        ]}
-        value={group}
-        onChange={setGroup}
-      />
-      <SectionTitle title={t('tabs.trophees')} />
-      {METALS.map((metal) => (
-        <Pressable
-          key={metal}
-          accessibilityRole="checkbox"
-          aria-checked={ticked.has(metal)}
-          onPress={() => toggle(metal)}
-          style={styles.row}
-        >
-          <CheckBox checked={ticked.has(metal)} />
-          <Text style={[styles.rowLabel, { color: colors.foreground }]}>{t(`trophees.metals.${metal}`)}</Text>
-        </Pressable>
-      ))}
-      <SectionTitle title={t('common.countOf', { done: ticked.size, total: METALS.length })} />
-      <View style={styles.progress}>
-        <ProgressRing ratio={ratio} label={`${String(Math.round(ratio * 100))}%`} />
-        <View style={styles.bar}>
-          <ProgressBar ratio={ratio} />
-        </View>
-      </View>
+      {waiting.show ? (
+        <TabWaiting tab="codes" />
+      ) : (
+        <>
+          <SegmentedPicker options={platformOptions} value={platform} onChange={setPlatform} />
+          {pills === undefined ? null : (
+            <FilterPills items={pills} value={view.activeFilter} onChange={chooseFilter} style={styles.pills} />
+          )}
+          {view.entries.map((entry) =>
+            entry.kind === 'ad' ? (
+              <NativeAdCard key={entry.key} style={styles.ad} />
+            ) : (
+              <CodeCard
+                key={entry.key}
+                code={entry.code}
+                platform={platform}
+                favorite={hasId(favorites, entry.code.id)}
+                onToggleFavorite={toggleFavorite}
+              />
+            ),
+          )}
+        </>
+      )}
     </TabShell>
   );
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  rowLabel: { fontSize: 16 },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  bar: { flex: 1 },
+  // The pills' row keeps 5 of touch room above them: the pills stand 7 below the picker.
+  pills: { marginTop: 2 },
+  ad: { marginTop: 10 },
 });
