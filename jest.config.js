@@ -20,6 +20,8 @@ const TRANSPILED_PACKAGES = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Every test starts with mocks that record nothing, whatever ran before it.
+  clearMocks: true,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -22,17 +22,26 @@ describe('articleToOpen', () => {
     expect(articleToOpen(stack, 'p')).toEqual({ params, inView: true });
   });
 
-  it('numbers copies from one process-wide counter that starts at 1', () => {
+  it('numbers copies from one process-wide counter, one number for each copy', () => {
     // ActusHome, p, q: p from a link in q, then q from there, then q again in the map stack.
     const first = articleToOpen({ routes: [home, article('p'), article('q')] }, 'p');
-    const second = articleToOpen({ routes: [home, article('p'), article('q'), article('p', 1)] }, 'q');
+    const start = first.params.copy!;
+    const second = articleToOpen({ routes: [home, article('p'), article('q'), article('p', start)] }, 'q');
     const third = articleToOpen({ routes: [{ name: 'CarteHome' }, article('q'), article('r')] }, 'q');
 
+    expect(start).toBeGreaterThanOrEqual(1);
     expect([first, second, third]).toEqual([
-      { params: { id: 'p', copy: 1 }, inView: false },
-      { params: { id: 'q', copy: 2 }, inView: false },
-      { params: { id: 'q', copy: 3 }, inView: false },
+      { params: { id: 'p', copy: start }, inView: false },
+      { params: { id: 'q', copy: start + 1 }, inView: false },
+      { params: { id: 'q', copy: start + 2 }, inView: false },
     ]);
+  });
+
+  it('starts the counter at 1 in a fresh process', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./articleToOpen')>('./articleToOpen').articleToOpen;
+      expect(fresh({ routes: [home, article('p'), article('q')] }, 'p').params.copy).toBe(1);
+    });
   });
 
   it('takes no copy number when the article is on top or absent', () => {

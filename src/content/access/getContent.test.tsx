@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useAppLocale } from '@/i18n/useAppLocale';
 import { fakeContentDisk } from '@/platform/contentFiles.fake';
 
-import { storeFile } from '../files/storedFiles';
+import { removeStoredFilesExcept, storeFile } from '../files/storedFiles';
 import { useContentStore } from '../files/useContentStore';
 import { SAMPLE_FILES } from '../snapshot/sampleFiles';
 import { article, envelope } from '../testing/contentFixtures';
@@ -31,6 +31,8 @@ async function installArticles(hash: string, title: string) {
 beforeEach(() => {
   fakeContentDisk.clear();
   useContentStore.getState().install({});
+  // Also forgets the parsed copies that earlier tests left in memory.
+  removeStoredFilesExcept({});
 });
 
 describe('getContent', () => {

@@ -1,5 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
+import { fakeContentDisk } from '@/platform/contentFiles.fake';
+
+import { removeStoredFilesExcept } from '../files/storedFiles';
 import { useContentStore } from '../files/useContentStore';
 import { article, envelope } from '../testing/contentFixtures';
 
@@ -20,6 +23,10 @@ function answer(status: number, text = '') {
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 
 beforeEach(() => {
+  // Each case starts from a phone with nothing installed.
+  fakeContentDisk.clear();
+  useContentStore.getState().install({});
+  removeStoredFilesExcept({});
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(Sentry.addBreadcrumb).mockClear();
