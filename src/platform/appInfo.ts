@@ -1,3 +1,5 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
 /** The over-the-air update channel, or null where there is none (web, development). */
@@ -10,3 +12,10 @@ export const updateChannel: string | null = Updates.channel ?? null;
  */
 export const runningUpdateId: string | null =
   Updates.isEmbeddedLaunch || !Updates.updateId ? null : Updates.updateId;
+
+/** The version in the app's build configuration, when it has one. */
+export const configVersion: string | null = Constants.expoConfig?.version ?? null;
+
+/** The installed application's version name and build number, where the platform knows them (not on the web). */
+export const nativeVersion: string | null = Application.nativeApplicationVersion;
+export const nativeBuild: string | null = Application.nativeBuildVersion;
