@@ -15,6 +15,14 @@ const settings = Object.fromEntries(
   Object.entries(SETTING_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
 ) as Record<SettingName, string>;
 
+/**
+ * Palette colours the native side needs before any script runs (the config
+ * loader cannot read the theme's modules); the Android check holds them to
+ * src/theme/palette.ts.
+ */
+const AUBERGINE = '#1d002e';
+const PLUM = '#8a467c';
+
 const config: ExpoConfig = {
   name: 'Sunreach Almanac',
   slug: 'sunreach-almanac',
@@ -25,6 +33,14 @@ const config: ExpoConfig = {
   scheme: 'sunreach',
   android: {
     package: settings.ANDROID_PACKAGE,
+    versionCode: 1,
+    // The project template asks for storage and for drawing over other apps;
+    // nothing here uses either (content files live in the app's own folder).
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   updates: { enabled: false },
@@ -35,7 +51,11 @@ const config: ExpoConfig = {
     'expo-localization',
     [
       'expo-splash-screen',
-      { backgroundColor: '#1d002e', image: './assets/icon-512.png', imageWidth: 160 },
+      { backgroundColor: AUBERGINE, image: './assets/icon-512.png', imageWidth: 160 },
+    ],
+    [
+      'expo-notifications',
+      { icon: './assets/notification-icon.png', color: PLUM, defaultChannel: 'news' },
     ],
     'expo-status-bar',
     'expo-image',

@@ -12,6 +12,7 @@ mkdirSync(results, { recursive: true });
 
 const jestReport = join(results, 'jest.json');
 const playwrightReport = join(results, 'playwright.json');
+const androidReport = join(results, 'android.json');
 
 const STEPS = [
   { name: 'typecheck', command: ['npm', 'run', '--silent', 'typecheck'] },
@@ -24,6 +25,12 @@ const STEPS = [
   { name: 'build:web', command: ['npm', 'run', '--silent', 'build:web'] },
   { name: 'build:web:local', command: ['npm', 'run', '--silent', 'build:web:local'] },
   { name: 'build:android', command: ['npm', 'run', '--silent', 'build:android'] },
+  {
+    // Generates the Android project in a temporary folder and checks it against the app config.
+    name: 'check:android',
+    command: ['npx', 'tsx', 'scripts/android/verifyAndroidProject.ts', `--report=${androidReport}`],
+    count: () => readJson(androidReport),
+  },
   {
     name: 'test:e2e',
     command: ['npx', 'playwright', 'test', '--reporter=list,json'],

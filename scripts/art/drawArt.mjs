@@ -1,5 +1,5 @@
-// Deterministic art generator for Sunreach Almanac: app icon, brand logo, tab
-// heroes and sample press pictures, all drawn procedurally (no external art).
+// Deterministic art generator for Sunreach Almanac: app icon, notification icon,
+// brand logo, tab heroes and sample press pictures, all drawn procedurally (no external art).
 //   node scripts/art/drawArt.mjs            # everything
 //   node scripts/art/drawArt.mjs carte sto  # only outputs whose name contains a filter
 import { statSync } from 'node:fs';
@@ -7,6 +7,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawIcon, drawLogo } from './brand.mjs';
 import { HEROES } from './heroes.mjs';
+import { drawNotificationIcon } from './notificationIcon.mjs';
 import { PRESS } from './press.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -14,6 +15,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const jobs = [
   ['assets/icon-512.png', drawIcon],
   ['assets/brand/logo.png', drawLogo],
+  ['assets/notification-icon.png', drawNotificationIcon],
   ...Object.entries(HEROES).map(([name, fn]) => [`assets/art/${name}.jpg`, fn]),
   ...Object.entries(PRESS).map(([name, fn]) => [`assets/sample/press/${name}.jpg`, fn]),
 ];
