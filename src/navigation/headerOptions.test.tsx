@@ -10,44 +10,66 @@ import {
   nativeSearchPageOptions,
 } from './headerOptions';
 
+/** The contrast ratio of two "#rrggbb" colours, as accessibility guidelines define it. */
+function contrast(first: string, second: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+const headerBackground = (options: ReturnType<typeof nativeHeaderOptions>) =>
+  (options.headerStyle as { backgroundColor: string }).backgroundColor;
+
 describe.each([
   ['light', lightColors],
   ['dark', darkColors],
-])('header options in the %s token set', (_scheme, colors) => {
-  const base = {
-    headerShown: true,
-    headerTitleStyle: { color: colors.foreground },
-    headerTintColor: colors.foreground,
-    headerStyle: { backgroundColor: colors.page },
-    headerShadowVisible: false,
-    headerBackButtonDisplayMode: 'minimal',
-  };
+])('headers in the %s theme', (_scheme, colors) => {
+  const pages = [
+    ['an ordinary page', nativeHeaderOptions(colors)],
+    ['a page with a search bar', nativeSearchPageOptions(colors)],
+    ['a page with a large title', nativeLargeTitleOptions(colors)],
+    ['a modal window', nativeModalHeaderOptions(jest.fn(), 'Close', colors)],
+  ] as const;
 
-  it('the base shows a shadowless page-coloured header tinted with the foreground', () => {
-    expect(nativeHeaderOptions(colors)).toEqual(base);
+  it.each(pages)('%s shows a header that melts into the page, with no line under it', (_page, options) => {
+    expect(options.headerShown).toBe(true);
+    expect(headerBackground(options)).toBe(colors.page);
+    expect(options.headerShadowVisible).toBe(false);
   });
 
-  it('the search page keeps the base unchanged', () => {
-    expect(nativeSearchPageOptions(colors)).toEqual(base);
+  it.each(pages)('%s draws its title and buttons readably over the header', (_page, options) => {
+    const background = headerBackground(options);
+    const title = (options.headerTitleStyle as { color: string }).color;
+    expect(contrast(title, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(options.headerTintColor!, background)).toBeGreaterThanOrEqual(4.5);
+    // The back button is the arrow alone, without the previous page's title.
+    expect(options.headerBackButtonDisplayMode).toBe('minimal');
   });
 
-  it('the large title page adds a large title in the foreground', () => {
-    expect(nativeLargeTitleOptions(colors)).toEqual({
-      ...base,
-      headerLargeTitleEnabled: true,
-      headerLargeTitleStyle: { color: colors.foreground },
-    });
+  it('only the large-title page asks for a large title, drawn readably', () => {
+    const large = nativeLargeTitleOptions(colors);
+    expect(large.headerLargeTitleEnabled).toBe(true);
+    expect(contrast((large.headerLargeTitleStyle as { color: string }).color, colors.page)).toBeGreaterThanOrEqual(4.5);
+    for (const options of [nativeHeaderOptions(colors), nativeSearchPageOptions(colors)]) {
+      expect(options.headerLargeTitleEnabled).toBeFalsy();
+    }
   });
 
-  it('the modal header adds a close button that runs the close action', async () => {
+  it('the modal window draws a named close button in the tint that runs the close action', async () => {
     const close = jest.fn();
-    const { headerLeft, ...rest } = nativeModalHeaderOptions(close, 'Close', colors);
-    expect(rest).toEqual(base);
+    const options = nativeModalHeaderOptions(close, 'Close', colors);
+    expect(nativeHeaderOptions(colors).headerLeft).toBeUndefined();
 
-    await render(headerLeft?.({ canGoBack: false, tintColor: colors.foreground }) as ReactElement);
+    await render(options.headerLeft?.({ canGoBack: false, tintColor: colors.foreground }) as ReactElement);
     const button = screen.getByRole('button', { name: 'Close' });
     expect(button.props.hitSlop).toBe(8);
-
+    expect(close).not.toHaveBeenCalled();
     fireEvent.press(button);
     expect(close).toHaveBeenCalledTimes(1);
   });
