@@ -120,17 +120,18 @@ describe('mergeContent in French and English', () => {
     });
   });
 
-  it('takes each list of the result in the documented order', () => {
-    expect(Object.keys(mergeContent(siteFiles(), 'fr', rules))).toEqual([
-      'articles',
-      'library',
-      'briefs',
-      'trophies',
-      'codes',
-      'missions',
-      'tips',
-      'map',
-    ]);
+  it('gives a reader every list it walks, and the map with its three parts', () => {
+    const content = mergeContent(siteFiles(), 'fr', rules);
+    expect(content).toEqual({
+      articles: expect.any(Array),
+      library: expect.any(Array),
+      briefs: expect.any(Array),
+      trophies: expect.any(Array),
+      codes: expect.any(Array),
+      missions: expect.any(Array),
+      tips: expect.any(Array),
+      map: { background: expect.anything(), categories: expect.any(Array), points: expect.any(Array) },
+    });
   });
 });
 

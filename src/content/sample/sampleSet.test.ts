@@ -201,7 +201,7 @@ describe('the other sample records', () => {
 
   it('hold 5 codes: 3 for the player, 2 for vehicles, of 9 to 12 buttons, one with a note', () => {
     expect(countBy(codes.items, (code) => code.group)).toEqual({ player: 3, vehicles: 2 });
-    expect(CODE_GROUPS).toContain('world');
+    for (const code of codes.items) expect(CODE_GROUPS).toContain(code.group);
     for (const code of codes.items) {
       expect(code.sequence.length).toBeGreaterThanOrEqual(9);
       expect(code.sequence.length).toBeLessThanOrEqual(12);
