@@ -7,13 +7,22 @@ export const DEFAULT_CONTACT_EMAIL = 'contact@sunreach-almanac.example';
 type Tables = Record<AppLocale, TranslationTable>;
 
 /**
+ * The address that the app shows and mails: the setting, or the written
+ * address when the setting is blank, so that the two never differ.
+ */
+export function contactEmailOf(email: string): string {
+  const address = email.trim();
+  return address === '' ? DEFAULT_CONTACT_EMAIL : address;
+}
+
+/**
  * The tables with every mention of the default contact address replaced by
  * `email`. A blank setting keeps the written address rather than leaving a
  * text that ends on nothing.
  */
 export function withContactEmail(tables: Tables, email: string): Tables {
-  const address = email.trim();
-  if (address === '' || address === DEFAULT_CONTACT_EMAIL) return tables;
+  const address = contactEmailOf(email);
+  if (address === DEFAULT_CONTACT_EMAIL) return tables;
   return Object.fromEntries(
     Object.entries(tables).map(([locale, table]) => [locale, replaceInLeaves(table, address)]),
   ) as Tables;
