@@ -19,7 +19,8 @@ const STEPS = [
   { name: 'lint', command: ['npm', 'run', '--silent', 'lint'] },
   {
     name: 'test:unit',
-    command: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestReport}`],
+    // In random order, so that no test leans on what an earlier one left behind.
+    command: ['npx', 'jest', '--ci', '--randomize', '--json', `--outputFile=${jestReport}`],
     count: () => countJest(jestReport),
   },
   { name: 'build:web', command: ['npm', 'run', '--silent', 'build:web'] },
