@@ -23,7 +23,7 @@ export function LogoBar({ top }: { top: number }) {
   return (
     <View style={[styles.bar, { top }]}>
       <View accessible accessibilityRole="header" accessibilityLabel={WORDMARK.join('')} style={styles.brand}>
-        <Picture source={LOGO} contentFit="contain" style={styles.logo} />
+        <Picture source={LOGO} contentFit="contain" accessible={false} aria-hidden style={styles.logo} />
         <Text
           allowFontScaling={false}
           numberOfLines={1}
