@@ -101,7 +101,7 @@ test.describe('the content road', () => {
     // Whatever the fault, the app keeps running and shows no error.
     await expect(page.getByRole('tab').first()).toBeVisible();
     await expect(page.getByTestId('error-screen')).toHaveCount(0);
-    await page.screenshot({ path: `/tmp/content-road-${testInfo.title.replace(/\W+/g, '-')}.png` });
+    await page.screenshot({ path: testInfo.outputPath('content-road.png') });
     expect(pageErrors).toEqual([]);
   });
 
@@ -165,14 +165,18 @@ test.describe('the content road', () => {
     ['is cut short', { kind: 'truncated' }],
   ] as const) {
     test(`a manifest that ${name} leaves the shipped content in place, and the next check installs`, async ({ page }) => {
-      await contentServer.setFault('/site/manifest.json', fault, 1);
+      // Faulty until cleared, so that the start-up check and the test's own one
+      // both meet it, whichever of them reaches the server first.
+      await contentServer.setFault('/site/manifest.json', fault);
       await open(page);
+      await expect.poll(() => contentServer.requests()).toContain('GET /site/manifest.json');
       await check(page);
       expect(await installed(page)).toEqual({});
       expect(await fileRequests()).toEqual([]);
       const shipped = await summary(page);
       expect(shipped.briefs).toHaveLength(12);
 
+      await contentServer.clearFaults();
       await check(page);
       expect(Object.keys(await installed(page))).toEqual(SITE_KEYS_EN);
       expect(await summary(page)).toEqual(shipped);

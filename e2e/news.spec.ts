@@ -84,7 +84,7 @@ test.describe('the news on the sample set', () => {
     const rowIds = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
     expect(rowIds).toEqual(others.map((article) => `article-row-${article.id}`));
     await expect(page.getByText('Full wire')).toBeVisible();
-    await page.screenshot({ path: '/tmp/news-light.png' });
+    await page.screenshot({ path: test.info().outputPath('news-light.png') });
   });
 
   test('filters the stories by section and back to all', async ({ page }) => {
@@ -118,7 +118,7 @@ test.describe('the news on the sample set', () => {
     // An affiliate address stays plain text.
     await expect(body.getByRole('link', { name: /retailer/ })).toHaveCount(0);
     await expect(shown(page, 'article-screen').getByText('Published December 10, 2026')).toBeVisible();
-    await page.screenshot({ path: '/tmp/article-light.png' });
+    await page.screenshot({ path: test.info().outputPath('article-light.png') });
 
     await shown(page, 'article-back').click();
     await expect(page.getByTestId('actus-screen')).toBeVisible();
@@ -200,11 +200,11 @@ test.describe('the news on the sample set', () => {
 
     test('draws the news and an article on the dark page colour', async ({ page }) => {
       await openApp(page);
-      await page.screenshot({ path: '/tmp/news-dark.png' });
+      await page.screenshot({ path: test.info().outputPath('news-dark.png') });
       await page.getByTestId('featured-card-first-update-photo-mode').click();
       await expectReaderOf(page, sampleArticle('first-update-photo-mode'));
       await expect(shown(page, 'article-screen')).toHaveCSS('background-color', 'rgb(29, 0, 46)');
-      await page.screenshot({ path: '/tmp/article-dark.png' });
+      await page.screenshot({ path: test.info().outputPath('article-dark.png') });
     });
   });
 });
@@ -276,7 +276,7 @@ test.describe('the news against the local content server', () => {
       await scrollToEnd(page, 'briefs-screen');
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass({ timeout: 20_000 });
-    await page.screenshot({ path: '/tmp/briefs-last.png' });
+    await page.screenshot({ path: test.info().outputPath('briefs-last.png') });
   });
 
   test('shows the waiting cards of the map, walkthrough, trophies and codes once their files are empty', async ({
@@ -295,7 +295,7 @@ test.describe('the news against the local content server', () => {
     ] as const) {
       await tab(page, name).click();
       await expect(shown(page, waiting)).toBeVisible();
-      await page.screenshot({ path: `/tmp/${waiting}.png` });
+      await page.screenshot({ path: test.info().outputPath(`${waiting}.png`) });
     }
     // The codes tab has no reader of its own: its guide opens in the news tab.
     await shown(page, 'waiting-codes').getByText('Read our cheat code guide').click();
