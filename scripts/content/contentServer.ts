@@ -7,6 +7,8 @@
  *   GET /site/files/<name>.<hash>.json  one version of a site file
  *   GET /robot/<locale>/manifest.json   a translated locale's manifest (404 without its folder)
  *   GET /robot/<locale>/files/...       one version of an overlay file
+ *   GET /map/<id>/<z>/<x>/<y>.webp      a map tile (mapTiles.ts) of the served map file's
+ *                                       background, the sample set's or the full-size set's
  *
  * So the app is built with SITE_CONTENT_URL=<server>/site/ and
  * ROBOT_CONTENT_URL=<server>/robot/. A manifest is worked out from the folder
@@ -40,7 +42,7 @@
  * (or CONTENT_FOLDER, CONTENT_PORT; port 8090). Without a folder it serves a
  * temporary copy of the sample set as the site source, with no translations.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -56,9 +58,12 @@ import {
   replaceContentFolder,
   versionPath,
   writeContentFile,
+  SAMPLE_FOLDER,
   writeSampleSource,
 } from './contentFolder';
 import { isContentSource } from './contentKeys';
+import { buildContentSet } from './generateContentSet';
+import { createTileMaker, tileAddress, type TileBackground } from './mapTiles';
 
 export const DEFAULT_CONTENT_PORT = 8090;
 const HOST = '127.0.0.1';
@@ -121,6 +126,36 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 const JSON_TYPE = 'application/json; charset=utf-8';
+const MAP_FILE = 'map-points.json';
+
+function backgroundIn(file: unknown): TileBackground | undefined {
+  const background = (file as { background?: Partial<TileBackground> } | null)?.background;
+  if (typeof background !== 'object' || background === null) return undefined;
+  const { id, width, height, maxZoom } = background;
+  if (typeof id !== 'string' || typeof width !== 'number' || typeof height !== 'number' || typeof maxZoom !== 'number') {
+    return undefined;
+  }
+  if (!(width > 0 && height > 0 && Number.isInteger(maxZoom) && maxZoom >= 0 && maxZoom <= 8)) return undefined;
+  return { id, width, height, maxZoom };
+}
+
+function parsedOrNull(bytes: Buffer | undefined): unknown {
+  try {
+    return bytes === undefined ? null : (JSON.parse(bytes.toString('utf8')) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+/** The sample set's and the full-size set's backgrounds, worked out once. */
+let knownBackgrounds: TileBackground[] | undefined;
+function builtInBackgrounds(): TileBackground[] {
+  knownBackgrounds ??= [
+    backgroundIn(parsedOrNull(readFileSync(join(SAMPLE_FOLDER, MAP_FILE)))),
+    backgroundIn(buildContentSet()[`site/${MAP_FILE}`]),
+  ].filter((background) => background !== undefined);
+  return knownBackgrounds;
+}
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 function routeOf(pathname: string): Route | undefined {
@@ -247,6 +282,34 @@ export async function startContentServer({ folder, port = 0 }: ContentServerOpti
     }
   }
 
+  const tileMaker = createTileMaker();
+
+  /** The served map file's background first, so that a folder's own map wins over a built-in one of the same id. */
+  function backgroundNamed(id: string): TileBackground | undefined {
+    const served = backgroundIn(parsedOrNull(readSource(root, 'site')?.get(MAP_FILE)));
+    return [...(served === undefined ? [] : [served]), ...builtInBackgrounds()].find((background) => background.id === id);
+  }
+
+  function serveTile(request: IncomingMessage, response: ServerResponse, pathname: string): void {
+    if (request.method !== 'GET') {
+      send(response, 405, 'Only GET is served here\n', { Allow: 'GET, OPTIONS' });
+      return;
+    }
+    const address = tileAddress(pathname);
+    const background = address === undefined ? undefined : backgroundNamed(address.id);
+    if (address === undefined || background === undefined) {
+      send(response, 404, 'No such tile\n');
+      return;
+    }
+    tileMaker.tile(background, address).then(
+      (tile) => {
+        if (tile === undefined) send(response, 404, 'No such tile\n');
+        else send(response, 200, tile, { 'Content-Type': 'image/webp', 'Cache-Control': 'public, max-age=86400' });
+      },
+      (error: unknown) => send(response, 500, `${String(error)}\n`),
+    );
+  }
+
   function serveContent(request: IncomingMessage, response: ServerResponse, pathname: string): void {
     const route = routeOf(pathname);
     if (request.method !== 'GET') {
@@ -362,6 +425,9 @@ export async function startContentServer({ folder, port = 0 }: ContentServerOpti
       });
     } else if (request.method === 'OPTIONS') {
       send(response, 204, '');
+    } else if (pathname.startsWith('/map/')) {
+      // Tiles are not content requests: the request log stays as the content road's tests expect it.
+      serveTile(request, response, pathname);
     } else {
       serveContent(request, response, pathname);
     }

@@ -1,4 +1,11 @@
-import { DropdownMenu as ComposeMenu, DropdownMenuItem as ComposeItem, Host, RNHostView, Text } from '@expo/ui/jetpack-compose';
+import {
+  DropdownMenu as ComposeMenu,
+  DropdownMenuItem as ComposeItem,
+  HorizontalDivider,
+  Host,
+  RNHostView,
+  Text,
+} from '@expo/ui/jetpack-compose';
 import { background, clip, padding, Shapes } from '@expo/ui/jetpack-compose/modifiers';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -55,8 +62,12 @@ export type DropdownMenuItemProps = {
   /** Space kept at the item's start and end. */
   inset: number;
   cornerRadius: number;
+  /** Drawn by the app before the label. */
+  leading?: ReactElement;
   /** Drawn by the app at the item's end. */
   trailing?: ReactElement;
+  /** Set for an item that can be checked: whether it is. */
+  checked?: boolean;
   onPress: () => void;
 };
 
@@ -67,6 +78,7 @@ export function DropdownMenuItem({
   fill,
   inset,
   cornerRadius,
+  leading,
   trailing,
   onPress,
 }: DropdownMenuItemProps) {
@@ -79,6 +91,11 @@ export function DropdownMenuItem({
           {label}
         </Text>
       </ComposeItem.Text>
+      {leading === undefined ? null : (
+        <ComposeItem.LeadingIcon>
+          <RNHostView matchContents>{leading}</RNHostView>
+        </ComposeItem.LeadingIcon>
+      )}
       {trailing === undefined ? null : (
         <ComposeItem.TrailingIcon>
           <RNHostView matchContents>{trailing}</RNHostView>
@@ -86,4 +103,22 @@ export function DropdownMenuItem({
       )}
     </ComposeItem>
   );
+}
+
+export type DropdownMenuHeaderProps = { label: string; color: string };
+
+/** A line of text above the items, in the type scale's label-large style; it cannot be chosen. */
+export function DropdownMenuHeader({ label, color }: DropdownMenuHeaderProps) {
+  return (
+    <Text color={color} style={{ typography: 'labelLarge' }} modifiers={[padding(18, 10, 18, 6)]}>
+      {label}
+    </Text>
+  );
+}
+
+export type DropdownMenuDividerProps = { color: string };
+
+/** A rule between two groups of items. */
+export function DropdownMenuDivider({ color }: DropdownMenuDividerProps) {
+  return <HorizontalDivider color={color} modifiers={[padding(0, 6, 0, 6)]} />;
 }

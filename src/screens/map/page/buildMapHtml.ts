@@ -1,0 +1,65 @@
+import { MAP_ICON_PATHS } from '../MAP_ICON_PATHS';
+import { imageBounds, MAP_OVERZOOM, MAP_TILE_SIZE } from '../mapGeometry';
+import type { MapPageConfig } from './mapPageTypes';
+import { LEAFLET_SCRIPT, LEAFLET_STYLE, MAP_PAGE_SCRIPT } from './mapPageAssets.generated';
+import { scriptJson } from './scriptJson';
+
+/*
+ * The pin is drawn in the pictogram's proportions: a 28-pixel disc with a
+ * 2-pixel outline around a 15-pixel icon; the selected one 34, 3 and 18.
+ * The 44-pixel marker box is the touch target and centres the pin.
+ */
+const PAGE_STYLE = `
+html, body, #map { width: 100%; height: 100%; margin: 0; padding: 0; }
+* { -webkit-tap-highlight-color: transparent; -webkit-user-select: none; user-select: none; }
+#map { background: var(--ground); }
+.sr-marker { background: none; border: none; }
+.sr-box { width: 44px; height: 44px; display: flex; align-items: center; justify-content: center; }
+.sr-pin { box-sizing: border-box; width: 28px; height: 28px; border-radius: 50%; border: 2px solid var(--ink);
+  display: flex; align-items: center; justify-content: center; color: var(--ink); }
+.sr-pin svg { width: 15px; height: 15px; fill: none; stroke: currentColor; stroke-width: 2.4;
+  stroke-linecap: round; stroke-linejoin: round; }
+.sr-found { opacity: 0.5; }
+.sr-selected { width: 34px; height: 34px; border-width: 3px; }
+.sr-selected svg { width: 18px; height: 18px; }
+`;
+
+/** The configuration global the page script reads. */
+function pageGlobal(config: MapPageConfig) {
+  return {
+    tiles: config.tiles,
+    tileSize: MAP_TILE_SIZE,
+    overzoom: MAP_OVERZOOM,
+    background: config.background,
+    bounds: imageBounds(config.background),
+    categories: config.categories,
+    icons: MAP_ICON_PATHS,
+    ink: config.ink,
+  };
+}
+
+/** The whole map page as one text: nothing but the tiles is fetched. */
+export function buildMapHtml(config: MapPageConfig): string {
+  const variables = `:root { --ink: ${cssColor(config.ink)}; --ground: ${cssColor(config.ground)}; }`;
+  return [
+    '<!DOCTYPE html>',
+    '<html><head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<style>${LEAFLET_STYLE}</style>`,
+    `<style>${variables}${PAGE_STYLE}</style>`,
+    '</head><body>',
+    '<div id="map"></div>',
+    `<script>${LEAFLET_SCRIPT}</script>`,
+    `<script>window.__SUNREACH_CONFIG__ = ${scriptJson(pageGlobal(config))};</script>`,
+    `<script>${MAP_PAGE_SCRIPT}</script>`,
+    '</body></html>',
+  ].join('\n');
+}
+
+const COLOR = /^#[0-9a-f]{3,8}$|^[a-z]+$/i;
+
+/** Colours are the app's own constants; anything else would be style text, so it falls back to black. */
+function cssColor(value: string): string {
+  return COLOR.test(value) ? value : '#000';
+}
