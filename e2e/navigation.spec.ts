@@ -117,20 +117,21 @@ test.describe('windows over the tabs', () => {
 
   test('the search window opens with its search field ready, and closes back to the tab', async ({ page }) => {
     await openApp(page);
-    await tab(page, 'Map').click();
+    // The map tab has its own point search instead of the window's button.
+    await tab(page, 'Codes').click();
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByTestId('search-screen')).toBeVisible();
 
     const field = page.getByPlaceholder('A place, a character, a console');
     await expect(field).toBeFocused();
-    await field.pressSequentially('harbour');
-    await expect(page.getByTestId('search-screen-query')).toHaveText('harbour');
+    await field.pressSequentially('harbor');
+    await expect(page.getByTestId('search-screen').getByRole('heading', { name: 'Missions · 1' })).toBeVisible();
     await field.press('Escape');
-    await expect(page.getByTestId('search-screen-query')).toHaveText('');
+    await expect(page.getByText('Type a word: a mission, a trophy, a code, a place, a story.')).toBeVisible();
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('search-screen')).toHaveCount(0);
-    await expect(page.getByTestId('carte-screen')).toBeVisible();
+    await expect(page.getByTestId('codes-screen')).toBeVisible();
   });
 });
 

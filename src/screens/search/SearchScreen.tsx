@@ -161,6 +161,7 @@ export function SearchScreen() {
         </Text>
       ) : (
         <VirtualList
+          testID="search-results"
           data={rows}
           renderItem={renderRow}
           keyExtractor={keyOf}
