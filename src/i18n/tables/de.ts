@@ -53,7 +53,7 @@ export const de = {
     removed: 'Dieser Artikel wurde entfernt. Alle anderen findest du unter News.',
     justPublished: 'Dieser Artikel ist gerade auf SUNREACH ALMANAC erschienen. Alle News zum Spiel findest du unter News.',
     openNews: 'News öffnen',
-    readNext: 'Weiterlesen',
+    readNext: 'Mehr zum Thema',
   },
   briefs: {
     title: 'Kurz gemeldet',
@@ -196,8 +196,8 @@ export const de = {
   },
   waiting: {
     kicker: 'Kommt mit dem Spiel',
-    whenBefore: '19. November, Release-Tag von Sunreach',
-    whenAfter: 'Online in den Tagen nach dem Release',
+    whenBefore: '19. November, Erscheinungstag von Sunreach',
+    whenAfter: 'Online in den Tagen nach dem Erscheinen',
     carte: {
       title: 'Die Karte von Marlin Bay',
       text: 'Orte, Sammelobjekte und Fundorte, die du beim Spielen abhaken kannst.',

@@ -181,7 +181,7 @@ export const es = {
     label: 'Anuncio',
   },
   errorScreen: {
-    title: 'La app ha sufrido un error',
+    title: 'Se ha producido un error',
     body: 'Tu progreso sigue guardado en este teléfono. Toca Reintentar para continuar donde lo dejaste.',
     retry: 'Reintentar',
   },

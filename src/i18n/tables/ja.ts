@@ -74,7 +74,7 @@ export const ja = {
     themeSystem: '端末の設定に合わせる',
     themeLight: 'ライト',
     themeDark: 'ダーク',
-    notice: '非公式アプリです。Harrowgate StudiosおよびPellmarkとは関係ありません。発行：Brannock Labs',
+    notice: '非公式アプリです。Harrowgate StudiosおよびPellmarkとは関係ありません。提供：Brannock Labs',
     notifications: '通知',
     notificationsDetail: 'ゲームの重要ニュースを1日1件まで',
     notificationsOff: {
@@ -133,7 +133,7 @@ export const ja = {
     missions: 'ミッション',
     tips: 'ヒント',
     progressNote: 'クリアしたミッション（この端末に保存）',
-    next: '次のミッション · 全{{total}}件中{{index}}件目',
+    next: '次のミッション · 全{{total}}ミッション中{{index}}番目',
     storyDone: 'ストーリーミッションをすべてクリアしました。',
     side: 'サイド',
   },

@@ -15,8 +15,8 @@ export const ko = {
       title: '지도',
       intro: '말린 베이의 장소를 지도로 확인하고, 찾은 곳을 표시하세요.',
     },
-    soluce: { title: '공략', intro: '스토리 미션을 순서대로.' },
-    trophees: { title: '트로피', intro: '트로피마다 체크 칸 하나, 플레이하면서 체크하세요.' },
+    soluce: { title: '공략', intro: '스토리 미션을 순서대로 확인하세요.' },
+    trophees: { title: '트로피', intro: '플레이하면서 획득한 트로피를 하나씩 체크하세요.' },
     codes: { title: '치트 코드', intro: '플레이 중에 컨트롤러로 입력하세요.' },
   },
   header: {
@@ -51,7 +51,7 @@ export const ko = {
     share: '공유',
     credit: '이미지 저작권 © Harrowgate Studios. 모든 권리 보유.',
     removed: '삭제된 기사입니다. 다른 기사는 뉴스에서 확인하세요.',
-    justPublished: 'SUNREACH ALMANAC에 방금 게시된 기사입니다. 게임 뉴스는 모두 뉴스에 있습니다.',
+    justPublished: 'SUNREACH ALMANAC에 방금 게시된 기사입니다. 다른 게임 소식은 뉴스 탭에서 확인하세요.',
     openNews: '뉴스 열기',
     readNext: '다음 기사',
   },
@@ -62,7 +62,7 @@ export const ko = {
     title: '검색',
     placeholder: '장소, 캐릭터, 콘솔',
     invite: '미션, 트로피, 코드, 장소, 기사 등 검색어를 입력하세요.',
-    retry: '다른 검색어로 찾아보세요. 장소, 캐릭터, 콘솔 등.',
+    retry: '장소, 캐릭터, 콘솔 등 다른 검색어로 찾아보세요.',
   },
   settings: {
     title: '설정',
@@ -74,7 +74,7 @@ export const ko = {
     themeSystem: '휴대전화 설정과 동일',
     themeLight: '라이트',
     themeDark: '다크',
-    notice: 'Harrowgate Studios 및 Pellmark와 관련 없는 비공식 앱입니다. 발행: Brannock Labs.',
+    notice: 'Harrowgate Studios 및 Pellmark와 관련 없는 비공식 앱입니다. 제공: Brannock Labs.',
     notifications: '알림',
     notificationsDetail: '중요한 게임 뉴스, 하루 최대 1건',
     notificationsOff: {
@@ -82,12 +82,12 @@ export const ko = {
       message: '휴대전화 설정에서 알림을 다시 켜 주세요.',
       open: '설정 열기',
     },
-    adChoices: '광고 선택',
+    adChoices: '광고 설정',
     game: '내 게임',
     newGame: '새 게임',
     newGameAlert: {
       title: '새 게임을 시작할까요?',
-      message: '체크한 미션, 트로피, 장소가 모두 처음부터 다시 시작됩니다. 즐겨찾기한 코드는 그대로 유지됩니다.',
+      message: '체크한 미션, 트로피, 장소가 모두 초기화됩니다. 즐겨찾기한 코드는 그대로 유지됩니다.',
       confirm: '새 게임',
       cancel: '취소',
     },
@@ -100,7 +100,7 @@ export const ko = {
     version: '버전 {{version}}',
     versionWithUpdate: '버전 {{version}} ({{update}})',
     about: '앱 정보',
-    adChoicesDetail: '맞춤 광고에 대한 선택을 다시 확인하세요.',
+    adChoicesDetail: '맞춤 광고 설정을 다시 확인하세요.',
     newGameDetail: '체크한 미션, 트로피, 장소를 초기화합니다. 즐겨찾기한 코드는 유지됩니다.',
     gameFooter: '진행 상황은 계정 없이 이 휴대전화에 저장됩니다.',
     rateDetail: '스토어 평가는 다른 플레이어가 앱을 찾는 데 도움이 됩니다.',
@@ -138,7 +138,7 @@ export const ko = {
     side: '사이드',
   },
   mission: {
-    position: '{{chapter}}장 · 미션 {{index}}/{{total}}',
+    position: '챕터 {{chapter}} · 미션 {{index}}/{{total}}',
     objectives: '목표',
     markDone: '미션 완료',
     isDone: '완료',
@@ -182,7 +182,7 @@ export const ko = {
   },
   errorScreen: {
     title: '앱에 오류가 발생했습니다',
-    body: '진행 상황은 이 휴대전화에 그대로 저장되어 있습니다. 다시 시도를 탭하면 하던 곳부터 이어서 할 수 있습니다.',
+    body: '진행 상황은 이 휴대전화에 그대로 저장되어 있습니다. ‘다시 시도’를 탭하면 하던 곳부터 이어서 할 수 있습니다.',
     retry: '다시 시도',
   },
   notifications: {
@@ -206,7 +206,7 @@ export const ko = {
     },
     soluce: {
       title: '미션 공략',
-      text: '모든 미션을 챕터별로 단계별 안내, 목표와 팁까지 담았습니다.',
+      text: '모든 미션을 챕터별로 한 단계씩 안내하고, 목표와 팁까지 담았습니다.',
       points: ['스토리 순서대로 정리한 미션', '미션별 목표', '완료한 미션은 휴대전화에 저장'],
       guide: '공략 가이드 읽기',
     },

@@ -28,7 +28,7 @@ export const pl = {
   actus: {
     featured: 'Temat dnia',
     briefs: 'W skrócie',
-    allBriefs: 'Wszystkie wiadomości',
+    allBriefs: 'Zobacz wszystkie',
     articles: 'Artykuły',
     filters: {
       all: 'Wszystkie',
@@ -53,7 +53,7 @@ export const pl = {
     removed: 'Ten artykuł został usunięty. Pozostałe znajdziesz w zakładce Newsy.',
     justPublished: 'Ten artykuł właśnie pojawił się w SUNREACH ALMANAC. Wszystkie wiadomości o grze znajdziesz w zakładce Newsy.',
     openNews: 'Otwórz Newsy',
-    readNext: 'Czytaj dalej',
+    readNext: 'Czytaj także',
   },
   briefs: {
     title: 'W skrócie',
@@ -76,7 +76,7 @@ export const pl = {
     themeDark: 'Ciemny',
     notice: 'Aplikacja nieoficjalna, niezwiązana z Harrowgate Studios ani Pellmark. Wydawca: Brannock Labs.',
     notifications: 'Powiadomienia',
-    notificationsDetail: 'Najważniejsze wieści o grze, najwyżej jedno dziennie',
+    notificationsDetail: 'Najważniejsze wieści o grze, najwyżej jedno powiadomienie dziennie',
     notificationsOff: {
       title: 'Powiadomienia Sunreach Almanac są wyłączone',
       message: 'Włącz je ponownie w ustawieniach telefonu.',
@@ -87,7 +87,7 @@ export const pl = {
     newGame: 'Nowa gra',
     newGameAlert: {
       title: 'Zacząć nową grę?',
-      message: 'Zaznaczone misje, trofea i miejsca zostaną wyzerowane. Ulubione kody pozostaną bez zmian.',
+      message: 'Zaznaczenia misji, trofeów i miejsc zostaną usunięte. Ulubione kody pozostaną bez zmian.',
       confirm: 'Nowa gra',
       cancel: 'Anuluj',
     },
@@ -99,10 +99,10 @@ export const pl = {
     contactFallback: 'Napisz do nas na adres {{email}}.',
     version: 'Wersja {{version}}',
     versionWithUpdate: 'Wersja {{version}} ({{update}})',
-    about: 'Aplikacja',
+    about: 'O aplikacji',
     adChoicesDetail: 'Sprawdź swój wybór dotyczący reklam spersonalizowanych.',
-    newGameDetail: 'Zeruje zaznaczone misje, trofea i miejsca. Ulubione kody zostają.',
-    gameFooter: 'Twoje postępy są zapisane na tym telefonie, bez zakładania konta.',
+    newGameDetail: 'Usuwa zaznaczenia misji, trofeów i miejsc. Ulubione kody zostają.',
+    gameFooter: 'Twoje postępy są zapisane w telefonie, bez zakładania konta.',
     rateDetail: 'Ocena w sklepie pomaga innym graczom znaleźć aplikację.',
     shareDetail: 'Wyślij znajomemu link do aplikacji.',
     privacyDetail: 'Co aplikacja przechowuje i co wysyła.',
@@ -111,7 +111,7 @@ export const pl = {
   },
   common: {
     countOf: '{{done}} z {{total}}',
-    keptOnPhone: 'Zapisane na tym telefonie',
+    keptOnPhone: 'Zapisane w telefonie',
     later: 'Później',
   },
   carte: {
@@ -122,9 +122,9 @@ export const pl = {
     showAll: 'Pokaż wszystkie',
     hideFound: 'Ukryj znalezione',
     found: 'Znalezione: {{done}} z {{total}}',
-    markFound: 'Oznacz jako znalezione',
+    markFound: 'Odhacz miejsce',
     isFound: 'Znalezione',
-    guide: 'Przeczytaj poradnik',
+    guide: 'Czytaj poradnik',
     zoomIn: 'Przybliż',
     zoomOut: 'Oddal',
     mapLabel: 'Mapa Marlin Bay',
@@ -132,7 +132,7 @@ export const pl = {
   soluce: {
     missions: 'Misje',
     tips: 'Porady',
-    progressNote: 'Ukończone misje, zapisane na tym telefonie',
+    progressNote: 'Ukończone misje, zapisane w telefonie',
     next: 'Następna misja · {{index}} z {{total}}',
     storyDone: 'Wszystkie misje fabularne są ukończone.',
     side: 'Poboczna',
@@ -182,12 +182,12 @@ export const pl = {
   },
   errorScreen: {
     title: 'W aplikacji wystąpił błąd',
-    body: 'Twoje postępy są nadal zapisane na tym telefonie. Dotknij „Spróbuj ponownie”, aby wrócić do tego samego miejsca.',
+    body: 'Twoje postępy są nadal zapisane w telefonie. Dotknij „Spróbuj ponownie”, aby wrócić do tego samego miejsca.',
     retry: 'Spróbuj ponownie',
   },
   notifications: {
     channelName: 'Wieści o grze',
-    channelDescription: 'Ogłoszenia Harrowgate, aktualizacje gry, nowe kody. Najwyżej jedno dziennie.',
+    channelDescription: 'Ogłoszenia Harrowgate, aktualizacje gry, nowe kody. Najwyżej jedno powiadomienie dziennie.',
     ask: {
       title: 'Najważniejsze wieści o grze w twoim telefonie',
       body: 'Nowe kody, aktualizacje gry, ogłoszenia Harrowgate Studios: najwyżej jedno powiadomienie dziennie.',
@@ -195,32 +195,32 @@ export const pl = {
     },
   },
   waiting: {
-    kicker: 'Pojawi się razem z grą',
+    kicker: 'Razem z grą',
     whenBefore: '19 listopada, premiera Sunreach',
-    whenAfter: 'Dostępne w ciągu kilku dni po premierze',
+    whenAfter: 'W ciągu kilku dni po premierze',
     carte: {
       title: 'Mapa Marlin Bay',
       text: 'Miejsca, znajdźki i punkty do odkrycia – do odhaczania w trakcie gry.',
       points: ['Każde miejsce ze wskazówką', 'Filtry według kategorii', 'Twoje znaleziska zapisane w telefonie'],
-      guide: 'Przeczytaj nasz poradnik do mapy',
+      guide: 'Poradnik do mapy',
     },
     soluce: {
       title: 'Pełny poradnik',
       text: 'Każda misja krok po kroku, rozdział po rozdziale, z celami i naszymi poradami.',
       points: ['Misje w kolejności fabularnej', 'Cele każdej misji', 'Ukończone misje zapisane w telefonie'],
-      guide: 'Przeczytaj nasze poradniki',
+      guide: 'Nasze poradniki',
     },
     trophees: {
       title: 'Trofea',
       text: 'Wszystkie trofea i osiągnięcia w grze do odhaczania po kolei, z opisem, jak je zdobyć.',
       points: ['Każde trofeum z jego rangą', 'Jak je zdobyć', 'Twoje postępy zapisane w telefonie'],
-      guide: 'Przeczytaj nasz poradnik do trofeów',
+      guide: 'Poradnik do trofeów',
     },
     codes: {
       title: 'Kody do gry',
-      text: 'Kody na PS5 i Xbox Series, z narysowanymi przyciskami, gdy tylko zostaną odkryte.',
-      points: ['Przyciski narysowane dla każdej konsoli', 'Filtry według rodzaju kodu', 'Ulubione kody na górze'],
-      guide: 'Przeczytaj nasz poradnik do kodów',
+      text: 'Kody na PS5 i Xbox Series, z ikonami przycisków, gdy tylko zostaną odkryte.',
+      points: ['Ikony przycisków dla każdej konsoli', 'Filtry według rodzaju kodu', 'Ulubione kody na górze'],
+      guide: 'Poradnik do kodów',
     },
   },
 } satisfies TranslationTable;
