@@ -38,17 +38,18 @@ async function useDarkTheme(page: Page) {
   }, THEME_KEY);
 }
 
-/** Scrolls the scrolling page inside the shown element of a test id to `top`. */
+/** Scrolls the scrolling page inside the shown element of a test id to `top`; a page too short to scroll stays. */
 async function scrollPage(page: Page, testID: string, top: number | 'end') {
   await page.evaluate(
     ({ id, to }) => {
       const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
         (element) => (element as HTMLElement).offsetParent !== null,
       );
-      const scroller = [...(root?.querySelectorAll('div') ?? [])].find(
+      if (!root) throw new Error(`no ${id} on screen`);
+      const scroller = [...root.querySelectorAll('div')].find(
         (element) => element.scrollHeight > element.clientHeight && getComputedStyle(element).overflowY !== 'visible',
       );
-      if (!scroller) throw new Error(`nothing scrolls in ${id}`);
+      if (!scroller) return;
       scroller.scrollTop = to === 'end' ? scroller.scrollHeight : to;
       scroller.dispatchEvent(new Event('scroll'));
     },
@@ -56,15 +57,15 @@ async function scrollPage(page: Page, testID: string, top: number | 'end') {
   );
 }
 
-/** The number of lines that the label of a button takes. */
-async function labelLines(button: Locator): Promise<number> {
-  return button.evaluate((element) => {
-    const texts = [...element.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
-    const label = texts.at(-1);
+/** Whether the label of a button stands on one line, named with its text when it does not. */
+async function expectOneLine(button: Locator): Promise<void> {
+  const { lines, text } = await button.evaluate((element) => {
+    const label = [...element.querySelectorAll('div[dir="auto"]')].at(-1) as HTMLElement | undefined;
     if (!label) throw new Error('no label');
     const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
-    return Math.round(label.getBoundingClientRect().height / lineHeight);
+    return { lines: Math.round(label.getBoundingClientRect().height / lineHeight), text: label.textContent };
   });
+  expect(lines, `lines of "${String(text)}"`).toBe(1);
 }
 
 test.describe('the walkthrough on the sample set', () => {
@@ -157,6 +158,11 @@ test.describe('the walkthrough on the sample set', () => {
     await expect(mission.getByTestId('mission-extra')).toBeVisible();
     await expect(mission.getByTestId('mission-next')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('mission-last.png'), fullPage: true });
+    // A short window, so that the sheet can pass under the status bar and the top fade show.
+    await page.setViewportSize({ width: 412, height: 560 });
+    await scrollPage(page, 'mission-screen', 300);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: test.info().outputPath('mission-last-faded.png') });
   });
 });
 
@@ -199,14 +205,15 @@ for (const locale of ['en-US', 'fr-FR', 'de-DE', 'pt-PT', 'es-ES', 'it-IT', 'pl-
       await page.getByRole('tab').nth(2).click();
       await shown(page, 'soluce-screen').getByTestId('mission-row-old-debts').click();
       const mission = shown(page, 'mission-screen');
+      await expect(mission.getByTestId('mission-next')).toBeVisible();
       await scrollPage(page, 'mission-screen', 'end');
-      expect(await labelLines(mission.getByTestId('mission-done'))).toBe(1);
-      expect(await labelLines(mission.getByTestId('mission-next'))).toBe(1);
+      await expectOneLine(mission.getByTestId('mission-done'));
+      await expectOneLine(mission.getByTestId('mission-next'));
       const before = await mission.getByTestId('mission-done').textContent();
       await mission.getByTestId('mission-done').click();
       await expect(mission.getByTestId('mission-done')).not.toHaveText(before ?? '');
-      expect(await labelLines(mission.getByTestId('mission-done'))).toBe(1);
-      expect(await labelLines(mission.getByTestId('mission-next'))).toBe(1);
+      await expectOneLine(mission.getByTestId('mission-done'));
+      await expectOneLine(mission.getByTestId('mission-next'));
     });
   });
 }
@@ -220,7 +227,7 @@ for (const [locale, width, dark] of [
   ['en-US', 412, false],
 ] as const) {
   test.describe(`screenshots in ${locale}, ${String(width)} wide, ${dark ? 'dark' : 'light'}`, () => {
-    test.use({ locale, viewport: { width, height: 860 } });
+    test.use({ locale, viewport: { width, height: 760 } });
 
     test('of the guide’s two parts and a mission scrolled through', async ({ page }) => {
       if (dark) await useDarkTheme(page);
