@@ -147,12 +147,12 @@ test.describe('controls in both themes', () => {
       const codes = page.getByTestId('codes-screen');
       await expect(codes).toBeVisible();
 
-      await page.getByRole('radio', { name: 'Xbox' }).click();
-      await expect(page.getByRole('radio', { name: 'Xbox' })).toBeChecked();
+      await page.getByRole('radio', { name: 'Xbox Series' }).click();
+      await expect(page.getByRole('radio', { name: 'Xbox Series' })).toBeChecked();
       await page.getByRole('button', { name: /^Vehicles/ }).click();
       await expect(page.getByRole('button', { name: /^Vehicles/ })).toHaveAttribute('aria-selected', 'true');
-      await page.getByRole('checkbox', { name: 'Gold' }).click();
-      await expect(page.getByRole('checkbox', { name: 'Gold' })).toBeChecked();
+      await page.getByRole('button', { name: 'Add to favourites' }).first().click();
+      await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
       await page.screenshot({ path: `/tmp/navshots/codes-${mode}.png` });
 
       await tab(page, 'Guide').click();
