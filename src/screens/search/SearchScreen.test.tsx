@@ -18,6 +18,9 @@ import {
   trophy,
 } from '@/content/testing/contentFixtures';
 import { EMPTY_PROGRESS, useProgressStore } from '@/content/useProgressStore';
+import { usePrefsStore } from '@/content/usePrefsStore';
+import { askReviewAfterTick } from '@/prompts/askReviewAfterTick';
+import { useProposeAfterTick } from '@/prompts/useProposeAfterTick';
 import { useOpenMapPoint } from '@/screens/map/useOpenMapPoint';
 import { resetContent, setContent } from '@/screens/news/testing/contentStub';
 import { tick } from '@/ui/tick';
@@ -26,6 +29,11 @@ import { SearchScreen } from './SearchScreen';
 
 jest.mock('@/content/access/useContent', () => jest.requireActual('@/screens/news/testing/contentStub'));
 jest.mock('@/ui/tick', () => ({ tick: jest.fn() }));
+jest.mock('@/prompts/useProposeAfterTick', () => {
+  const propose = jest.fn(() => false);
+  return { useProposeAfterTick: () => propose };
+});
+jest.mock('@/prompts/askReviewAfterTick', () => ({ askReviewAfterTick: jest.fn() }));
 jest.mock('@/screens/map/useOpenMapPoint', () => {
   const openPoint = jest.fn();
   return { useOpenMapPoint: () => openPoint };
@@ -122,6 +130,9 @@ const rowIds = () =>
 beforeEach(() => {
   setContent(CONTENT);
   useProgressStore.setState({ ...EMPTY_PROGRESS });
+  usePrefsStore.setState({ platform: 'ps5' });
+  jest.mocked(askReviewAfterTick).mockClear();
+  jest.mocked(useProposeAfterTick()).mockClear();
   jest.mocked(tick).mockClear();
   jest.mocked(useOpenMapPoint()).mockClear();
 });
@@ -183,6 +194,39 @@ describe('SearchScreen', () => {
     expect(screen.getByTestId('point-row-p1')).toHaveTextContent('GemsLighthouse gem', { exact: false });
     await fireEvent.press(screen.getByRole('button', { name: /Lighthouse gem/ }));
     expect(useOpenMapPoint()).toHaveBeenCalledWith('p1');
+  });
+
+  it('ticks a trophy with the haptic tick and nothing after it, and keeps it in the results; a second press unticks it', async () => {
+    const search = await renderSearch();
+    await search.type('lighthouse beam');
+    const box = () => screen.getByRole('checkbox', { name: /Lighthouse beam/ });
+    expect(box()).not.toBeChecked();
+
+    await fireEvent.press(box());
+    expect(box()).toBeChecked();
+    expect(useProgressStore.getState().trophies).toEqual({ t2: true });
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(useProposeAfterTick()).not.toHaveBeenCalled();
+    expect(askReviewAfterTick).not.toHaveBeenCalled();
+
+    await fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    expect(useProgressStore.getState().trophies).toEqual({});
+    expect(tick).toHaveBeenCalledTimes(2);
+  });
+
+  it('stars a code with the haptic tick, and draws its keys for the chosen console', async () => {
+    const search = await renderSearch();
+    await search.type('fog');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(useProgressStore.getState().favoriteCodes).toEqual({ c1: true });
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
+
+    const keys = () => screen.getByRole('image').props.accessibilityLabel as string;
+    const onPs5 = keys();
+    await act(async () => usePrefsStore.getState().setPlatform('xbox'));
+    expect(keys()).not.toBe(onPs5);
   });
 
   it('draws every entry of a repeated id', async () => {

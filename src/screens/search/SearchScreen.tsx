@@ -14,10 +14,12 @@ import type { SearchStackParamList } from '@/navigation/routes';
 import { useHeaderSearch } from '@/navigation/useHeaderSearch';
 import { useOpenArticle } from '@/navigation/useOpenArticle';
 import { VirtualList, type ListRenderItem } from '@/platform/virtualList';
+import { CodeCard } from '@/screens/codes/CodeCard';
 import { MAP_COLOR_HEX } from '@/screens/map/MAP_COLOR_HEX';
 import { useOpenMapPoint } from '@/screens/map/useOpenMapPoint';
 import { ArticleRow } from '@/screens/news/ArticleRow';
 import { BriefItem } from '@/screens/news/BriefItem';
+import { TrophyRow } from '@/screens/trophies/TrophyRow';
 import { MissionRow } from '@/screens/walkthrough/MissionRow';
 import { fonts } from '@/theme/fonts';
 import { capsLabel } from '@/theme/textStyles';
@@ -93,20 +95,21 @@ export function SearchScreen() {
           );
         case 'trophy':
           return (
-            <StandInRow
-              testID={`trophy-row-${row.item.id}`}
-              title={row.item.name}
+            <TrophyRow
+              id={row.item.id}
+              name={row.item.name}
+              how={row.item.how}
               checked={hasId(trophiesEarned, row.item.id)}
-              onPress={() => toggleTrophy(row.item.id)}
+              onPress={toggleTrophy}
             />
           );
         case 'code':
           return (
-            <StandInRow
-              testID={`code-card-${row.item.id}`}
-              title={`${row.item.name} ${platform}`}
-              checked={hasId(favoriteCodes, row.item.id)}
-              onPress={() => toggleFavorite(row.item.id)}
+            <CodeCard
+              code={row.item}
+              platform={platform}
+              favorite={hasId(favoriteCodes, row.item.id)}
+              onToggleFavorite={toggleFavorite}
             />
           );
         case 'point':
@@ -173,15 +176,6 @@ export function SearchScreen() {
         />
       )}
     </View>
-  );
-}
-
-function StandInRow({ testID, title, checked, onPress }: { testID: string; title: string; checked: boolean; onPress: () => void }) {
-  const colors = useThemeColors();
-  return (
-    <Text testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} style={{ color: colors.foreground }}>
-      {title}
-    </Text>
   );
 }
 
