@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { Brand } from './Brand';
 import { LAUNCH_LOGO_SIZE, launchLayout } from './launchLayout';
 import { createLaunchStart, type LaunchStart } from './launchStart';
+import { launchOverlaySkipped } from './launchOverlaySkipped';
 import { createLaunchValues, launchTimeline } from './launchTimeline';
 
 // The same picture as the native splash, at the same size, so that the hand-over does not show.
@@ -22,6 +23,8 @@ holdSplash();
 
 type Phase = 'covering' | 'passing' | 'done';
 
+const SKIPPED = launchOverlaySkipped();
+
 /**
  * Takes over from the native splash and reveals the app: the logo rises, the
  * wordmark glows in under it, then the logo zooms past the screen while the
@@ -29,6 +32,19 @@ type Phase = 'covering' | 'passing' | 'done';
  * overlay fades out. Drawn once by the root, above everything.
  */
 export function LaunchOverlay() {
+  if (SKIPPED) return <SplashHider />;
+  return <LaunchPlay />;
+}
+
+/** Without the overlay the splash still goes once the app has drawn. */
+function SplashHider() {
+  useEffect(() => {
+    void hideSplash();
+  }, []);
+  return null;
+}
+
+function LaunchPlay() {
   const layout = launchLayout(useWindowDimensions().width);
   const [values] = useState(createLaunchValues);
   const [phase, setPhase] = useState<Phase>('covering');
@@ -87,6 +103,7 @@ export function LaunchOverlay() {
           <Picture
             testID="launch-logo"
             source={LOGO}
+            priority="high"
             contentFit="contain"
             style={styles.logoPicture}
             onDisplay={() => start.current?.request()}

@@ -3,7 +3,12 @@ export const LAUNCH_LOGO_SIZE = 160;
 
 const WORDMARK_MAX_SIZE = 48;
 const SIDE_MARGIN = 32;
-const WIDTH_DIVISOR = 5.8;
+/**
+ * "SUNREACH ALMANAC" in the brand font is 11.96 wide per point of font size
+ * (as in the logo bar); a little more is kept so that rounding never pushes
+ * it to a second line, where it would crowd the logo.
+ */
+const WORDMARK_WIDTH_PER_POINT = 12.2;
 const LINE_FACTOR = 1.17;
 /** Between the risen logo's lower edge and the wordmark line. */
 const GAP = 18;
@@ -21,7 +26,7 @@ export type LaunchLayout = {
 
 /** Where the launch logo and wordmark sit, from the window width. */
 export function launchLayout(width: number): LaunchLayout {
-  const size = Math.min(WORDMARK_MAX_SIZE, (width - SIDE_MARGIN) / WIDTH_DIVISOR);
+  const size = Math.min(WORDMARK_MAX_SIZE, (width - SIDE_MARGIN) / WORDMARK_WIDTH_PER_POINT);
   const line = Math.round(size * LINE_FACTOR);
   const rise = (GAP + line) / 2;
   // Logo and wordmark together stay centred: the offset always works out to 89.
