@@ -140,7 +140,7 @@ export const es = {
   mission: {
     position: 'Capítulo {{chapter}} · Misión {{index}} de {{total}}',
     objectives: 'Objetivos',
-    markDone: 'Misión completada',
+    markDone: 'Completar',
     isDone: 'Completada',
     next: 'Siguiente',
   },
