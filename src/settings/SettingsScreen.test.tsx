@@ -14,6 +14,8 @@ import { useNotificationsSwitch } from '@/notifications/useNotificationsSwitch';
 import { showAlert } from '@/platform/alert';
 import { useThemeStore } from '@/theme/useThemeStore';
 
+import { describedTexts } from '@/ui/settings/testing/describedTexts';
+
 import { SettingsScreen } from './SettingsScreen';
 import { storeReviewUrl } from './storeReviewUrl';
 
@@ -85,8 +87,8 @@ describe('SettingsScreen', () => {
     const titles = screen.getAllByRole('heading');
     ['Display', 'Your game', 'The app'].forEach((title, index) => expect(titles[index]).toHaveTextContent(title));
     expect(titles).toHaveLength(3);
-    expect(row('Language')).toHaveTextContent(/Same as phone/);
-    expect(row('New game')).toHaveTextContent(/Your favourite codes stay\./);
+    expect(describedTexts(row('Language'), 'Same as phone')).toHaveLength(1);
+    expect(describedTexts(row('New game'), /Your favourite codes stay\.$/)).toHaveLength(1);
     expect(screen.getByText('Your progress is kept on this phone, with no account.')).toBeTruthy();
     expect(screen.getByText(/^Unofficial, not affiliated/)).toBeTruthy();
     expect(screen.getByText('Version 1.4.0 (57 · a1b2c3)')).toBeTruthy();
@@ -126,7 +128,7 @@ describe('SettingsScreen', () => {
     ].forEach((label, index) => expect(items[index]).toHaveTextContent(new RegExp(`^${label}`)));
     await fireEvent.press(screen.getByRole('menuitem', { name: /^Deutsch/ }));
     expect(useLanguageStore.getState().choice).toBe('de');
-    expect(row('Language')).toHaveTextContent(/Deutsch/);
+    expect(describedTexts(row('Language'), 'Deutsch')).toHaveLength(1);
 
     await fireEvent.press(row('Language'));
     await fireEvent.press(screen.getByRole('menuitem', { name: /^Same as phone/ }));
@@ -145,7 +147,7 @@ describe('SettingsScreen', () => {
     await fireEvent.press(row('Theme'));
     await fireEvent.press(screen.getByRole('menuitem', { name: /^Dark/ }));
     expect(useThemeStore.getState().mode).toBe('dark');
-    expect(row('Theme')).toHaveTextContent(/Dark/);
+    expect(describedTexts(row('Theme'), 'Dark')).toHaveLength(1);
   });
 
   it('flips the notifications switch through its handler, and survives a handler that fails', async () => {
@@ -181,7 +183,7 @@ describe('SettingsScreen', () => {
 
   it('mails the very address its contact row shows, with the version in the subject', async () => {
     await renderSettings();
-    expect(row('Contact us')).toHaveTextContent(/A question, a mistake: help@site\.test$/);
+    expect(describedTexts(row('Contact us'), /^A question, a mistake: help@site\.test$/)).toHaveLength(1);
     await fireEvent.press(row('Contact us'));
     expect(openMail).toHaveBeenCalledWith('help@site.test', 'Sunreach Almanac 1.4.0 (android)');
   });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionRow } from './ActionRow';
+import { describedTexts } from './testing/describedTexts';
 import { PickerRow } from './PickerRow';
 import { rowCorners } from './settingsListLayout';
 import { SettingsSection } from './SettingsSection';
@@ -90,7 +91,8 @@ describe('PickerRow', () => {
 
   it('shows the label of the current option at its end and opens a menu of every option, the current one checked', async () => {
     await renderPicker('light');
-    expect(screen.getByRole('button', { name: 'Theme' })).toHaveTextContent(/Light/);
+    expect(describedTexts(screen.getByRole('button', { name: 'Theme' }))).toHaveLength(1);
+    expect(describedTexts(screen.getByRole('button', { name: 'Theme' }), 'Light')).toHaveLength(1);
     expect(menuItems()).toHaveLength(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Theme' }));
@@ -121,7 +123,7 @@ describe('PickerRow', () => {
   it('with a value that matches no option shows an empty end text and checks nothing', async () => {
     await renderPicker('sepia');
     const row = screen.getByRole('button', { name: 'Theme' });
-    expect(row).not.toHaveTextContent(/Same as phone|Light|Dark/);
+    expect(describedTexts(row)).toEqual([]);
     await fireEvent.press(row);
     expect(menuItems()).toHaveLength(3);
     expect(checkedItems()).toEqual([]);

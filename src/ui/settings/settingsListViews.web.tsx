@@ -58,46 +58,51 @@ export function NoteView({ text }: Api.NoteViewProps) {
 
 export function RowView({ icon, title, subtitle, corners, onPress, valueLabel, switchValue, menu }: Api.RowViewProps) {
   const colors = useThemeColors();
-  // The subtitle, or a picker's current option, describes the row that its title names.
   const detailId = useId();
   const hasSubtitle = subtitle !== undefined && subtitle !== '';
+  const shape = {
+    borderTopLeftRadius: corners.top,
+    borderTopRightRadius: corners.top,
+    borderBottomLeftRadius: corners.bottom,
+    borderBottomRightRadius: corners.bottom,
+  };
+  // The control lies over the drawn row, so that its name is the title alone
+  // and the subtitle, or a picker's current option, is read as its
+  // description; the drawing itself is hidden from assistive technology.
   const row = (
-    <Pressable
-      role={switchValue === undefined ? 'button' : 'switch'}
-      aria-checked={switchValue}
-      aria-label={title}
-      aria-describedby={hasSubtitle || valueLabel !== undefined ? detailId : undefined}
-      aria-haspopup={menu === undefined ? undefined : 'menu'}
-      aria-expanded={menu?.expanded}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        {
-          backgroundColor: colors.card,
-          borderTopLeftRadius: corners.top,
-          borderTopRightRadius: corners.top,
-          borderBottomLeftRadius: corners.bottom,
-          borderBottomRightRadius: corners.bottom,
-        },
-        pressed && { boxShadow: `inset 0 0 0 999px ${hexAlpha(colors.foreground, 0.1)}` },
-      ]}
-    >
-      <RowIcon name={icon} />
-      <View style={styles.texts}>
-        <Text style={[styles.headline, { color: colors.foreground }]}>{title}</Text>
-        {hasSubtitle ? (
-          <Text nativeID={detailId} style={[styles.supporting, { color: colors.fg2 }]}>
-            {subtitle}
+    <View style={[styles.row, shape, { backgroundColor: colors.card }]}>
+      <View aria-hidden style={styles.drawing}>
+        <RowIcon name={icon} />
+        <View style={styles.texts}>
+          <Text style={[styles.headline, { color: colors.foreground }]}>{title}</Text>
+          {hasSubtitle ? (
+            <Text nativeID={detailId} style={[styles.supporting, { color: colors.fg2 }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {valueLabel === undefined ? null : (
+          <Text nativeID={detailId} style={[styles.value, { color: colors.primary }]}>
+            {valueLabel}
           </Text>
-        ) : null}
+        )}
+        {switchValue === undefined ? null : <DrawnSwitch value={switchValue} />}
       </View>
-      {valueLabel === undefined ? null : (
-        <Text nativeID={detailId} style={[styles.value, { color: colors.primary }]}>
-          {valueLabel}
-        </Text>
-      )}
-      {switchValue === undefined ? null : <DrawnSwitch value={switchValue} />}
-    </Pressable>
+      <Pressable
+        role={switchValue === undefined ? 'button' : 'switch'}
+        aria-checked={switchValue}
+        aria-label={title}
+        aria-describedby={hasSubtitle || valueLabel !== undefined ? detailId : undefined}
+        aria-haspopup={menu === undefined ? undefined : 'menu'}
+        aria-expanded={menu?.expanded}
+        onPress={onPress}
+        style={({ pressed }) => [
+          StyleSheet.absoluteFill,
+          shape,
+          pressed && { backgroundColor: hexAlpha(colors.foreground, 0.1) },
+        ]}
+      />
+    </View>
   );
   if (menu === undefined) return row;
   return (
@@ -154,7 +159,8 @@ const styles = StyleSheet.create({
     marginHorizontal: NOTE_INSET.side,
     marginVertical: NOTE_INSET.vertical,
   },
-  row: {
+  row: { overflow: 'hidden' },
+  drawing: {
     minHeight: 56,
     paddingVertical: 8,
     paddingStart: 16,
@@ -162,7 +168,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 16,
-    overflow: 'hidden',
   },
   texts: { flex: 1, gap: 2 },
   headline: { fontSize: 16, lineHeight: 24, letterSpacing: 0.5 },
