@@ -185,7 +185,7 @@ describe('useNotificationsSwitch in the browser', () => {
         throw new Error('blocked');
       },
     });
-    useNotificationStore.setState({ enabled: false });
+    await act(() => useNotificationStore.setState({ enabled: false }));
     await expect(change(true)).resolves.toBe(false);
     expect(useNotificationStore.getState().enabled).toBe(true);
   });
