@@ -26,7 +26,7 @@ jest.mock('@expo/ui/jetpack-compose', () => {
   };
 });
 
-type Modifier = { $type: string; [key: string]: unknown };
+type Modifier = { $type: string; eventListener?: (args: unknown) => void; [key: string]: unknown };
 
 const modifiersOf = (testID: string) => screen.getByTestId(testID).props.modifiers as Modifier[];
 
