@@ -22,6 +22,8 @@ export type DropdownMenuProps = {
   /** Whether the popup stays inside the window's edges. */
   clippingEnabled: boolean;
   scheme: ResolvedTheme;
+  /** What the open menu is called, for assistive technology. */
+  label?: string;
 };
 
 /** A Material drop-down menu anchored to the app's own view. */

@@ -13,7 +13,15 @@ type Place = { top: number; left: number; minWidth: number };
 const EDGE = 8;
 
 /** Browsers have no Material menu: a popup under the anchor, closed by a click outside. */
-export function DropdownMenu({ expanded, onDismiss, anchor, children, surfaceColor, cornerRadius }: Api.DropdownMenuProps) {
+export function DropdownMenu({
+  expanded,
+  onDismiss,
+  anchor,
+  children,
+  surfaceColor,
+  cornerRadius,
+  label,
+}: Api.DropdownMenuProps) {
   const anchorRef = useRef<HostInstance>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const [popupWidth, setPopupWidth] = useState(0);
@@ -25,11 +33,12 @@ export function DropdownMenu({ expanded, onDismiss, anchor, children, surfaceCol
   return (
     <View ref={anchorRef} collapsable={false} onLayout={measure}>
       {anchor}
-      <Modal visible={expanded} transparent onShow={measure} onRequestClose={onDismiss}>
+      <Modal visible={expanded} transparent onShow={measure} onRequestClose={onDismiss} aria-label={label}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
         {place === null ? null : (
           <View
             role="menu"
+            aria-label={label}
             onLayout={(event) => setPopupWidth(event.nativeEvent.layout.width)}
             style={[
               styles.popup,

@@ -13,10 +13,12 @@ type Props = {
   anchor: ReactElement;
   /** `DressedMenuItem`s. */
   children: ReactNode;
+  /** What the open menu is called, for assistive technology. */
+  label?: string;
 };
 
 /** A native drop-down menu on the card colour, with the dressed menus' popup. */
-export function DressedMenu({ expanded, onDismiss, anchor, children }: Props) {
+export function DressedMenu({ expanded, onDismiss, anchor, children, label }: Props) {
   const colors = useThemeColors();
   return (
     <DropdownMenu
@@ -27,6 +29,7 @@ export function DressedMenu({ expanded, onDismiss, anchor, children }: Props) {
       cornerRadius={DRESSED_MENU_RADIUS}
       clippingEnabled={DRESSED_MENU_POPUP.clippingEnabled}
       scheme={useResolvedTheme()}
+      label={label}
     >
       {children}
     </DropdownMenu>

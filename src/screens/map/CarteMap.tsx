@@ -28,6 +28,7 @@ import { Text } from '@/ui/Text';
 import { tick } from '@/ui/tick';
 import { useKeepScreenAwake } from '@/ui/useKeepScreenAwake';
 
+import { keepFieldFocus } from './keepFieldFocus';
 import { MAP_COLOR_HEX } from './MAP_COLOR_HEX';
 import { MapCanvas, type MapCanvasHandle } from './MapCanvas';
 import { countByCategory, countFoundByCategory, hidesPoints, searchPoints, visiblePoints } from './mapGeometry';
@@ -76,7 +77,6 @@ export function CarteMap() {
   // A ref, not state: the steps that clear it run right before the sheet's close report reads it.
   const justMarked = useRef(false);
   const searchInput = useRef<ComponentRef<typeof TextInput>>(null);
-  const pressingResult = useRef(false);
   const canvas = useRef<MapCanvasHandle>(null);
   const sheet = useRef<SystemSheetHandle>(null);
 
@@ -224,17 +224,14 @@ export function CarteMap() {
         style={[styles.band, { height: insets.top + BAND_ROOM }]}
       />
       <View style={[styles.row, { top }]}>
-        <View style={styles.search}>
+        <View style={[styles.search, searchFocused && styles.searchFocused]}>
           <Icon name="search" size={18} color={palette.inkSoft} />
           <TextInput
             ref={searchInput}
             value={query}
             onChangeText={setQuery}
             onFocus={() => setSearchFocused(true)}
-            onBlur={() => {
-              // On the web the field loses the focus as a result is pressed, before the press lands.
-              if (!pressingResult.current) setSearchFocused(false);
-            }}
+            onBlur={() => setSearchFocused(false)}
             onSubmitEditing={submit}
             submitBehavior="submit"
             placeholder={t('carte.searchPlaceholder')}
@@ -257,7 +254,7 @@ export function CarteMap() {
         <RoundIconButton icon="settings-outline" label={t('header.settings')} onPress={() => navigation.navigate('Settings')} />
       </View>
       {showResults ? (
-        <View style={[styles.results, { top: top + CONTROL + 8 }]} testID="carte-results">
+        <View style={[styles.results, { top: top + CONTROL + 8 }]} testID="carte-results" {...keepFieldFocus}>
           {results.length === 0 ? (
             <Text style={styles.retry}>{t('carte.searchRetry')}</Text>
           ) : (
@@ -267,12 +264,6 @@ export function CarteMap() {
                 <Pressable
                   key={point.id}
                   accessibilityRole="button"
-                  onPressIn={() => {
-                    pressingResult.current = true;
-                  }}
-                  onPressOut={() => {
-                    pressingResult.current = false;
-                  }}
                   onPress={() => selectPoint(point.id)}
                   style={({ pressed }) => [styles.result, pressed && styles.pressed]}
                   testID={`carte-result-${point.id}`}
@@ -380,7 +371,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, height: CONTROL, fontFamily: fonts.body, fontSize: 15, color: palette.ink },
+  // The capsule shows the focus, in place of the browser's outline around the bare field.
+  searchFocused: { borderWidth: 2, borderColor: palette.plum, paddingHorizontal: 12 },
+  input: { flex: 1, height: CONTROL - 4, fontFamily: fonts.body, fontSize: 15, color: palette.ink, outlineWidth: 0 },
   menuButton: {
     width: CONTROL,
     height: CONTROL,

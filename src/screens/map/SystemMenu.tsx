@@ -42,6 +42,7 @@ export function SystemMenu({ title, accessibilityLabel, groups, style, children 
       <DressedMenu
         expanded={expanded}
         onDismiss={() => setExpanded(false)}
+        label={title ?? accessibilityLabel}
         anchor={
           <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={() => setExpanded(true)}>
             <View pointerEvents="none">{children}</View>

@@ -13,6 +13,9 @@ const PAGE_STYLE = `
 html, body, #map { width: 100%; height: 100%; margin: 0; padding: 0; }
 * { -webkit-tap-highlight-color: transparent; -webkit-user-select: none; user-select: none; }
 #map { background: var(--ground); }
+/* Between tile levels the scaled tiles leave hairline seams; the library adds their edges up ("plus-lighter"),
+   which shows as light lines where the renderer does not antialias them. A pixel of overlap, drawn normally, closes them. */
+.leaflet-container img.leaflet-tile { mix-blend-mode: normal; width: ${MAP_TILE_SIZE + 1}px !important; height: ${MAP_TILE_SIZE + 1}px !important; }
 .sr-marker { background: none; border: none; }
 .sr-box { width: 44px; height: 44px; display: flex; align-items: center; justify-content: center; }
 .sr-pin { box-sizing: border-box; width: 28px; height: 28px; border-radius: 50%; border: 2px solid var(--ink);
