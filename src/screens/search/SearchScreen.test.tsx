@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n/i18n';
@@ -227,6 +227,27 @@ describe('SearchScreen', () => {
     const onPs5 = keys();
     await act(async () => usePrefsStore.getState().setPlatform('xbox'));
     expect(keys()).not.toBe(onPs5);
+  });
+
+  it('draws a hairline under every mission and point line but the last of its section', async () => {
+    const search = await renderSearch();
+    await search.type('o');
+    const hairline = (testID: string) =>
+      ((StyleSheet.flatten(screen.getByTestId(testID).props.style) as { borderBottomWidth?: number }).borderBottomWidth ?? 0) > 0;
+    expect(rowIds().filter((id) => /^(mission|point)-row-/.test(id))).toEqual([
+      'mission-row-m1',
+      'mission-row-m3',
+      'mission-row-m2',
+      'point-row-p1',
+      'point-row-p2',
+    ]);
+    expect(['mission-row-m1', 'mission-row-m3', 'mission-row-m2', 'point-row-p1', 'point-row-p2'].map(hairline)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('draws every entry of a repeated id', async () => {
