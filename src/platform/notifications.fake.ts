@@ -73,8 +73,10 @@ export async function readPermission(): Promise<Api.PermissionReading> {
 
 export async function requestPermission(): Promise<Api.PermissionReading> {
   state.calls.push('requestPermission');
+  const before = state.reading;
   const answer = await state.request();
-  state.reading = answer;
+  // The answer becomes the reading, unless the step set a later reading of its own.
+  if (state.reading === before) state.reading = answer;
   return answer;
 }
 
