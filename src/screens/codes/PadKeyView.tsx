@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
@@ -16,7 +17,7 @@ const ARROW_GLYPHS = {
 } as const;
 
 /** One drawn controller key; the key row around it is what screen readers read. */
-export function PadKeyView({ padKey }: { padKey: PadKey }) {
+export const PadKeyView = memo(function PadKeyView({ padKey }: { padKey: PadKey }) {
   const colors = useThemeColors();
   if (padKey.kind === 'face' || padKey.kind === 'letter') {
     return (
@@ -44,7 +45,7 @@ export function PadKeyView({ padKey }: { padKey: PadKey }) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   round: {

@@ -29,21 +29,39 @@ const XBOX_FACES: Record<FaceButton, PadKey> = {
   SQUARE: { kind: 'letter', text: 'X', color: '#3d6fb6' },
 };
 
-const XBOX_SHOULDERS: Record<ShoulderButton, string> = { L1: 'LB', R1: 'RB', L2: 'LT', R2: 'RT' };
+const PS5_SHOULDERS: Record<ShoulderButton, PadKey> = {
+  L1: { kind: 'shoulder', text: 'L1' },
+  R1: { kind: 'shoulder', text: 'R1' },
+  L2: { kind: 'shoulder', text: 'L2' },
+  R2: { kind: 'shoulder', text: 'R2' },
+};
 
-const ARROWS: Record<ArrowButton, ArrowDirection> = { UP: 'up', DOWN: 'down', LEFT: 'left', RIGHT: 'right' };
+const XBOX_SHOULDERS: Record<ShoulderButton, PadKey> = {
+  L1: { kind: 'shoulder', text: 'LB' },
+  R1: { kind: 'shoulder', text: 'RB' },
+  L2: { kind: 'shoulder', text: 'LT' },
+  R2: { kind: 'shoulder', text: 'RT' },
+};
+
+const ARROWS: Record<ArrowButton, PadKey> = {
+  UP: { kind: 'arrow', direction: 'up' },
+  DOWN: { kind: 'arrow', direction: 'down' },
+  LEFT: { kind: 'arrow', direction: 'left' },
+  RIGHT: { kind: 'arrow', direction: 'right' },
+};
 
 const has = <K extends string>(table: Record<K, unknown>, key: string): key is K => Object.hasOwn(table, key);
 
 /**
  * The drawn key of a sequence button on a console. Buttons are named on the
  * PlayStation layout; every platform but "ps5" gets the Xbox one. A value that
- * is no button gives no key.
+ * is no button gives no key. Each key is one shared object, so a drawn key
+ * that a console switch leaves alike (an arrow) is not drawn again.
  */
 export function padKey(button: PadButton | string, platform: ConsolePlatform | string): PadKey | undefined {
   const ps5 = platform === 'ps5';
   if (has(PS5_FACES, button)) return ps5 ? PS5_FACES[button] : XBOX_FACES[button];
-  if (has(XBOX_SHOULDERS, button)) return { kind: 'shoulder', text: ps5 ? button : XBOX_SHOULDERS[button] };
-  if (has(ARROWS, button)) return { kind: 'arrow', direction: ARROWS[button] };
+  if (has(PS5_SHOULDERS, button)) return ps5 ? PS5_SHOULDERS[button] : XBOX_SHOULDERS[button];
+  if (has(ARROWS, button)) return ARROWS[button];
   return undefined;
 }
