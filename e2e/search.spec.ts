@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { waitForLaunch } from './waitForLaunch';
 
 /*
  * The search window on the shipped sample set: the invite line, results in
@@ -20,6 +21,7 @@ function tab(page: Page, name: string): Locator {
 async function openSearch(page: Page, searchLabel = 'Search'): Promise<Locator> {
   await defineScrollerOf(page);
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.getByRole('button', { name: searchLabel, exact: true }).first().click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
@@ -120,6 +122,20 @@ test.describe('the search window on the sample set', () => {
     await expect(tab(page, 'Map')).toHaveAttribute('aria-selected', 'true');
     // The map selects the point: its sheet opens, headed by the point's name.
     await expect(page.getByRole('dialog').getByRole('heading', { name: 'Lighthouse Shard' })).toBeVisible();
+  });
+
+  test('a mission opened from the results opens inside the window, and back returns to the results', async ({ page }) => {
+    const searchWindow = await openSearch(page);
+    await page.getByPlaceholder('A place, a character, a console').pressSequentially('homecoming');
+    await expect(searchWindow.getByRole('heading', { name: 'Missions · 1' })).toBeVisible();
+    await searchWindow.getByTestId(/^mission-row-/).click();
+    const mission = page.getByTestId('mission-screen').filter({ visible: true });
+    await expect(mission.getByRole('heading', { name: 'Homecoming' })).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeHidden();
+
+    await mission.getByTestId('mission-back').click();
+    await expect(searchWindow.getByRole('heading', { name: 'Missions · 1' })).toBeVisible();
+    await expect(page.getByPlaceholder('A place, a character, a console')).toHaveValue('homecoming');
   });
 
   test('an article opened from the results comes back to the same results', async ({ page }) => {
