@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { waitForLaunch } from './waitForLaunch';
+
 /*
  * The cheat codes tab in the browser, on the shipped sample set: five codes,
  * three of the player and two of vehicles.
@@ -19,6 +21,7 @@ function tab(page: Page, name: string): Locator {
 
 async function openCodes(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await tab(page, 'Codes').click();
   await expect(page.getByTestId('codes-screen')).toBeVisible();
@@ -115,6 +118,7 @@ test.describe('cheat codes tab, as it looks', () => {
           [THEME_KEY, mode] as const,
         );
         await page.goto('/');
+        await waitForLaunch(page);
         await page.getByRole('tab').nth(4).click();
         await expect(page.getByTestId('codes-screen')).toBeVisible();
         await expect(card(page, 'second-wind')).toBeVisible();

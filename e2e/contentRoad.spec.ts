@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { contentServer } from './contentServer';
+import { waitForLaunch } from './waitForLaunch';
 
 /*
  * The content road in the browser: the web export built against the local
@@ -52,6 +53,7 @@ function trophiesRenamed(name: string): string {
 
 async function open(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await page.waitForFunction(() => globalThis.__almanac !== undefined);
 }
 

@@ -3,6 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import type { AppLocale } from '../src/i18n/locales';
 import { TABLES } from '../src/i18n/TABLES';
 
+import { waitForLaunch } from './waitForLaunch';
+
 const LANGUAGE_KEY = 'mmkv.default\\language-store';
 
 /** Waits for the first draw, then reads the page's language. */
@@ -51,6 +53,7 @@ for (const [browserLocale, appLocale] of BROWSER_LANGUAGES) {
 
     test(`shows every interface text in "${appLocale}"`, async ({ page }) => {
       await page.goto('/');
+      await waitForLaunch(page);
       await expect(page.getByRole('tab')).toHaveCount(5);
       const { tabs } = TABLES[appLocale];
       await expect(page.getByRole('tab')).toContainText([tabs.actus, tabs.carte, tabs.soluce, tabs.trophees, tabs.codes]);

@@ -1,10 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { waitForLaunch } from './waitForLaunch';
+
 const PREFS_KEY = 'mmkv.default\\prefs-store';
 const THEME_KEY = 'mmkv.default\\theme-store';
 
 async function openApp(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 

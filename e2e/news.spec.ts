@@ -6,6 +6,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { buildContentSet } from '../scripts/content/generateContentSet';
 
 import { contentServer } from './contentServer';
+import { waitForLaunch } from './waitForLaunch';
 
 /*
  * The news tab, the article reader, the briefs screen and the waiting cards
@@ -38,6 +39,7 @@ const SAMPLE_BRIEFS = sampleFile('briefs.json').items as { id: string }[];
 
 async function openApp(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByTestId('actus-screen')).toBeVisible();
 }
 

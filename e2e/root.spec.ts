@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitForLaunch } from './waitForLaunch';
+
 const THEME_KEY = 'mmkv.default\\theme-store';
 
 /** The share of the window covered by elements drawn in `color`. */
@@ -19,6 +21,7 @@ async function areaInColor(page: Page, color: string): Promise<number> {
 test.describe('app root', () => {
   test('draws the page in cream by default, with the body font on outermost texts', async ({ page }) => {
     await page.goto('/');
+    await waitForLaunch(page);
     await expect(page.getByTestId('actus-screen')).toBeVisible();
     expect(await areaInColor(page, 'rgb(253, 246, 230)')).toBeGreaterThan(0.4);
     const tabLabel = page.getByRole('tab').first();
@@ -36,6 +39,7 @@ test.describe('app root', () => {
       window.localStorage.setItem(key, JSON.stringify({ state: { mode: 'dark' }, version: 0 }));
     }, THEME_KEY);
     await page.goto('/');
+    await waitForLaunch(page);
     await expect(page.getByTestId('actus-screen')).toBeVisible();
     expect(await areaInColor(page, 'rgb(29, 0, 46)')).toBeGreaterThan(0.4);
     expect(await areaInColor(page, 'rgb(253, 246, 230)')).toBe(0);

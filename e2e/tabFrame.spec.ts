@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitForLaunch } from './waitForLaunch';
+
 /** In the browser there is no bottom inset, so the tab bar is this high. */
 const TAB_BAR_HEIGHT = 80;
 
@@ -20,6 +22,7 @@ async function frameGaps(page: Page): Promise<number[]> {
 test.describe('tab frame', () => {
   test('every tab page leaves room above the tab bar', async ({ page }) => {
     await page.goto('/');
+    await waitForLaunch(page);
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(5);
     const windowHeight = page.viewportSize()?.height ?? 0;

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { waitForLaunch } from './waitForLaunch';
+
 /*
  * The trophies tab in the browser, on the shipped sample set: twelve
  * trophies, one platinum, three gold, three silver and five bronze.
@@ -15,6 +17,7 @@ function tab(page: Page, name: string): Locator {
 
 async function openTrophies(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.getByRole('tab').nth(3).click();
   await expect(page.getByTestId('trophees-screen')).toBeVisible();

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { waitForLaunch } from './waitForLaunch';
 
 /*
  * The walkthrough tab and the mission screen in the browser, on the shipped
@@ -27,6 +28,7 @@ function shown(page: Page, testID: string): Locator {
 
 async function openGuide(page: Page, tabName = 'Guide') {
   await page.goto('/');
+  await waitForLaunch(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.getByRole('tab', { name: tabName, exact: true }).click();
   await expect(shown(page, 'soluce-screen')).toBeVisible();
@@ -201,6 +203,7 @@ for (const locale of ['en-US', 'fr-FR', 'de-DE', 'pt-PT', 'es-ES', 'it-IT', 'pl-
 
     test('keep each label on one line, before and after the press', async ({ page }) => {
       await page.goto('/');
+      await waitForLaunch(page);
       await expect(page.getByRole('tablist')).toBeVisible();
       await page.getByRole('tab').nth(2).click();
       await shown(page, 'soluce-screen').getByTestId('mission-row-old-debts').click();
@@ -232,6 +235,7 @@ for (const [locale, width, dark] of [
     test('of the guide’s two parts and a mission scrolled through', async ({ page }) => {
       if (dark) await useDarkTheme(page);
       await page.goto('/');
+      await waitForLaunch(page);
       await expect(page.getByRole('tablist')).toBeVisible();
       await page.getByRole('tab').nth(2).click();
       const guide = shown(page, 'soluce-screen');
