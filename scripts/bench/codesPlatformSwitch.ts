@@ -16,7 +16,8 @@ import type { Figure } from './measure';
 /*
  * The cheat codes tab in Chromium with the full-size set (40 codes): the time
  * from a tap on the other console to every card drawing its keys for it, the
- * page's own clock, measured over alternate switches. The export must be the
+ * page's own clock, beside a star tap that redraws one card, the two taking
+ * turns so that both meet the same load on the machine. The export must be the
  * one built against the local content server (npm run build:web:local, or
  * LOCAL_WEB_DIST and CONTENT_PORT as it was built with); the bench serves the
  * generated set on that port.
@@ -101,6 +102,16 @@ const STAR_ONCE = `new Promise((done, fail) => {
 type Times = { drawn: number; painted: number };
 
 export async function run(): Promise<Figure[]> {
+  try {
+    return await measure();
+  } catch (error) {
+    // A busy content port, or an export built against another one: the other figures still run.
+    console.log(`  (skipped: ${error instanceof Error ? error.message.split('\n')[0]! : String(error)})`);
+    return [];
+  }
+}
+
+async function measure(): Promise<Figure[]> {
   const root = resolve(process.env.LOCAL_WEB_DIST ?? 'dist-web-local');
   const port = Number(process.env.CONTENT_PORT ?? 8090);
   if (!existsSync(join(root, 'index.html'))) {
