@@ -102,7 +102,7 @@ export function MapCanvas({
 
   // The page lays its first view out from its size, so it loads only once there is one.
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: config.ground }]} onLayout={measured}>
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: config.ground }]} onLayout={measured} testID="map-canvas-host">
       {hasSize ? (
         <MapWebView
           key={generation}
