@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import sampleMap from '../src/content/sample/map-points.json';
 
 import { expectNoSeriousViolations } from './axe';
+import { waitForLaunch } from './waitForLaunch';
 
 /*
  * The map tab as a player sees it, on the export built against the local
@@ -24,6 +25,7 @@ function mapFrame(page: Page) {
 
 async function openMap(page: Page) {
   await page.goto('/');
+  await waitForLaunch(page);
   await page.getByRole('tab', { name: 'Map', exact: true }).click();
   await expect(mapFrame(page).locator('[data-point-id]')).toHaveCount(POINTS.length);
 }
