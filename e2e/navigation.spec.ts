@@ -138,6 +138,23 @@ test.describe('windows over the tabs', () => {
   });
 });
 
+/** The page colour of each theme: cream in the light one, aubergine in the dark one. */
+const PAGE_COLOUR = { light: 'rgb(253, 246, 230)', dark: 'rgb(29, 0, 46)' } as const;
+
+/** The first colour drawn behind a code card: the page that the list sits on. */
+function colourBehindCodes(page: Page): Promise<string> {
+  return page
+    .locator('[data-testid^="code-card-"]')
+    .first()
+    .evaluate((card) => {
+      for (let element = card.parentElement; element; element = element.parentElement) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    });
+}
+
 test.describe('controls in both themes', () => {
   for (const mode of ['light', 'dark'] as const) {
     test(`draws the tab chrome and the controls in the ${mode} theme`, async ({ page }) => {
@@ -149,6 +166,7 @@ test.describe('controls in both themes', () => {
       await tab(page, 'Codes').click();
       const codes = page.getByTestId('codes-screen');
       await expect(codes).toBeVisible();
+      await expect.poll(() => colourBehindCodes(page)).toBe(PAGE_COLOUR[mode]);
 
       await page.getByRole('radio', { name: 'Xbox Series' }).click();
       await expect(page.getByRole('radio', { name: 'Xbox Series' })).toBeChecked();
@@ -156,16 +174,16 @@ test.describe('controls in both themes', () => {
       await expect(page.getByRole('button', { name: /^Vehicles/ })).toHaveAttribute('aria-selected', 'true');
       await page.getByRole('button', { name: 'Add to favourites' }).first().click();
       await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
-      await page.screenshot({ path: `/tmp/navshots/codes-${mode}.png` });
+      await page.screenshot({ path: test.info().outputPath(`codes-${mode}.png`) });
 
       await tab(page, 'Guide').click();
       await expect(page.getByTestId('soluce-screen')).toBeVisible();
-      await page.screenshot({ path: `/tmp/navshots/soluce-${mode}.png` });
+      await page.screenshot({ path: test.info().outputPath(`soluce-${mode}.png`) });
 
       await page.getByRole('button', { name: 'Settings' }).click();
       await page.getByRole('button', { name: /Theme/ }).click();
       await expect(page.getByRole('menuitem')).toHaveCount(3);
-      await page.screenshot({ path: `/tmp/navshots/settings-menu-${mode}.png` });
+      await page.screenshot({ path: test.info().outputPath(`settings-menu-${mode}.png`) });
     });
   }
 
