@@ -59,6 +59,7 @@ describe('AlertDialogHost on the web', () => {
 
   it.each([
     ['the cancel button', 'press'],
+    // The browser's Modal turns Escape into its close request.
     ['Escape', 'requestClose'],
   ] as const)('%s closes it and runs only the cancel step', async (_, how) => {
     await render(<AlertDialogHost />);
@@ -69,7 +70,7 @@ describe('AlertDialogHost on the web', () => {
       { text: 'New game', style: 'destructive', onPress: confirm },
     ]);
     if (how === 'press') await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    else await fireEvent(dialog(), 'requestClose');
+    else await fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
 
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(cancel).toHaveBeenCalledTimes(1);
@@ -80,7 +81,7 @@ describe('AlertDialogHost on the web', () => {
     await render(<AlertDialogHost />);
     const ok = jest.fn();
     await show('Saved', 'Done.', [{ text: 'OK', onPress: ok }]);
-    await fireEvent(dialog(), 'requestClose');
+    await fireEvent(screen.getByTestId('alert-modal'), 'requestClose');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(ok).not.toHaveBeenCalled();
   });

@@ -35,7 +35,7 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
   const messageId = `alert-message-${alert.id}`;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onEscape}>
+    <Modal transparent visible animationType="fade" onRequestClose={onEscape} testID="alert-modal">
       <View style={[styles.scrim, { backgroundColor: SCRIM }]}>
         <View
           role="alertdialog"
