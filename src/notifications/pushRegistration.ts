@@ -12,6 +12,20 @@ export type PushRegistration = {
 
 export type PushRegistrationBody = PushRegistration & { previousToken?: string };
 
+/** A stored registration is read back unchecked: one that lost its shape counts as none. */
+export function isPushRegistration(value: unknown): value is PushRegistration {
+  if (typeof value !== 'object' || value === null) return false;
+  const { token, platform, lang, enabled, appVersion } = value as Record<string, unknown>;
+  return (
+    typeof token === 'string' &&
+    token !== '' &&
+    platform === 'android' &&
+    typeof lang === 'string' &&
+    typeof enabled === 'boolean' &&
+    typeof appVersion === 'string'
+  );
+}
+
 export function sameRegistration(a: PushRegistration, b: PushRegistration): boolean {
   return (
     a.token === b.token &&

@@ -1,7 +1,7 @@
 import { fakeNotifications } from '@/platform/notifications.fake';
 
 import { foregroundPresentationOf, presentPushesInForeground } from './presentPushesInForeground';
-import { registrationBody, sameRegistration, type PushRegistration } from './pushRegistration';
+import { isPushRegistration, registrationBody, sameRegistration, type PushRegistration } from './pushRegistration';
 import { pushTargetOf } from './pushTargetOf';
 import { readAppVersion } from './readAppVersion';
 import { versionDetail } from './versionDetail';
@@ -47,6 +47,17 @@ describe('sameRegistration and the request body', () => {
     ['another version', { appVersion: '1.0.1' }, false],
   ])('%s', (_, change, same) => {
     expect(sameRegistration(base, { ...base, ...change })).toBe(same);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a whole registration', base, true],
+    ['an empty token', { ...base, token: '' }, false],
+    ['a numeric token', { ...base, token: 5 }, false],
+    ['another platform', { ...base, platform: 'ios' }, false],
+    ['a text', 't-1', false],
+    ['null', null, false],
+  ])('reads back %s as a stored registration: %s', (_, value, expected) => {
+    expect(isPushRegistration(value)).toBe(expected);
   });
 
   it('adds previousToken last, only when the stored token differs', () => {

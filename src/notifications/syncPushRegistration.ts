@@ -5,6 +5,7 @@ import { createPushSync } from './createPushSync';
 import { readNotificationPermission } from './notificationPermission';
 import { postRegistration } from './postRegistration';
 import { readAppVersion } from './readAppVersion';
+import { isPushRegistration } from './pushRegistration';
 import { readPushToken } from './readPushToken';
 import { useNotificationStore } from './useNotificationStore';
 
@@ -16,7 +17,7 @@ const sync = createPushSync({
   canUsePushHere,
   readStore: () => {
     const { enabled, registered } = useNotificationStore.getState();
-    return { enabled, registered };
+    return { enabled, registered: isPushRegistration(registered) ? registered : null };
   },
   setRegistered: (registration) => useNotificationStore.getState().setRegistered(registration),
   readPermission: readNotificationPermission,
