@@ -6,7 +6,9 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 /**
  * Reads and writes a store's record as JSON. A record that is not JSON reads
  * as absent, so a damaged record falls back to the defaults instead of
- * breaking the start.
+ * breaking the start. A write that fails (a full localStorage on the web) is
+ * dropped: the store keeps the value in memory, the next change tries again,
+ * and no screen or effect that changed the store sees an error.
  */
 function jsonRecordStorage<S>(): PersistStorage<S> {
   return {
@@ -20,7 +22,13 @@ function jsonRecordStorage<S>(): PersistStorage<S> {
         return null;
       }
     },
-    setItem: (name, value) => keyValueStorage.setItem(name, JSON.stringify(value)),
+    setItem: (name, value) => {
+      try {
+        keyValueStorage.setItem(name, JSON.stringify(value));
+      } catch {
+        // Kept in memory only, until a later write gets through.
+      }
+    },
     removeItem: (name) => keyValueStorage.removeItem(name),
   };
 }
@@ -30,14 +38,37 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Lays the stored values of the saved fields over the defaults, as stored. A
- * stored key that is not a saved field is ignored, so a damaged record can
- * never put a value in place of an action.
+ * Whether a stored value may stand in for a field's default. A field that
+ * holds a number takes only a finite number, so that rules reading it never
+ * count on a text ("5" + 1 is "51"); a field whose default is a text takes
+ * only a text. Anything else is taken as stored.
  */
-function mergeSavedFields<S, P>(persisted: unknown, current: S, partialize: (state: S) => P): S {
+function fitsField(value: unknown, fallback: unknown, holdsNumber: boolean): boolean {
+  if (holdsNumber || typeof fallback === 'number') return typeof value === 'number' && Number.isFinite(value);
+  if (typeof fallback === 'string') return typeof value === 'string';
+  return true;
+}
+
+/**
+ * Lays the stored values of the saved fields over the defaults, as stored,
+ * except that a value of the wrong kind (see `fitsField`) reads as the
+ * default. A stored key that is not a saved field is ignored, so a damaged
+ * record can never put a value in place of an action.
+ */
+function mergeSavedFields<S, P>(
+  persisted: unknown,
+  current: S,
+  partialize: (state: S) => P,
+  numberFields: readonly string[],
+): S {
   if (!isRecord(persisted)) return current;
-  const saved = Object.keys(partialize(current) as object).filter((field) => Object.hasOwn(persisted, field));
-  return { ...current, ...Object.fromEntries(saved.map((field) => [field, persisted[field]])) };
+  const defaults = partialize(current) as Record<string, unknown>;
+  const taken = Object.keys(defaults).filter(
+    (field) =>
+      Object.hasOwn(persisted, field) &&
+      fitsField(persisted[field], defaults[field], numberFields.includes(field)),
+  );
+  return { ...current, ...Object.fromEntries(taken.map((field) => [field, persisted[field]])) };
 }
 
 export type PersistedStoreOptions<S, P> = {
@@ -50,6 +81,11 @@ export type PersistedStoreOptions<S, P> = {
   migrate?: (persisted: unknown, version: number) => P;
   /** Lays the stored fields over the defaults. */
   merge?: (persisted: unknown, current: S) => S;
+  /**
+   * Saved fields that hold a number but default to null (a time not reached
+   * yet); a field whose default is a number is known to hold one already.
+   */
+  numberFields?: readonly (keyof P & string)[];
 };
 
 /**
@@ -66,7 +102,9 @@ export function createPersistedStore<S, P = Partial<S>>(
     partialize: options.partialize,
     version: options.version ?? 0,
     migrate: options.migrate,
-    merge: options.merge ?? ((persisted, current) => mergeSavedFields(persisted, current, options.partialize)),
+    merge:
+      options.merge ??
+      ((persisted, current) => mergeSavedFields(persisted, current, options.partialize, options.numberFields ?? [])),
   };
   return create<S>()(persist(initializer, persistOptions));
 }

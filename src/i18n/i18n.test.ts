@@ -6,7 +6,7 @@ import { resolveLocale } from './locales';
 
 jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization.fake'));
 
-type Start = { stored?: string; phone: string | null };
+type Start = { stored?: unknown; phone: string | null };
 
 /** Loads the modules afresh, as a launch does, with a stored record and a phone language. */
 function launch({ stored, phone }: Start): typeof I18nModule {
@@ -32,6 +32,16 @@ describe('the localization instance at launch', () => {
     const { i18n } = launch(start);
     expect(i18n.language).toBe(expected);
     expect(i18n.isInitialized).toBe(true);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['an object', { locale: 'fr' }],
+    ['null', null],
+  ])('follows the phone when the stored choice is %s, not a text', (_, stored) => {
+    const { i18n } = launch({ stored, phone: 'de' });
+    expect(i18n.language).toBe('de');
+    expect(i18n.t('tabs.actus')).toBe(i18n.t('tabs.actus', { lng: 'de' }));
   });
 
   it('reads the English texts for a stored choice outside the nine', () => {

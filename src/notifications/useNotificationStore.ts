@@ -56,5 +56,6 @@ export const useNotificationStore = createPersistedStore<NotificationState, Save
       asks,
       lastAskedAt,
     }),
+    numberFields: ['lastAskedAt'],
   },
 );

@@ -11,5 +11,5 @@ export const useReviewStore = createPersistedStore<ReviewState, Pick<ReviewState
     lastAskedAt: null,
     markAsked: (lastAskedAt) => set({ lastAskedAt }),
   }),
-  { name: 'review-store', version: 1, partialize: ({ lastAskedAt }) => ({ lastAskedAt }) },
+  { name: 'review-store', version: 1, partialize: ({ lastAskedAt }) => ({ lastAskedAt }), numberFields: ['lastAskedAt'] },
 );
