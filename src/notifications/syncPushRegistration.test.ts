@@ -72,4 +72,17 @@ describe('the registration of this process', () => {
     expect(said).not.toContain('s3cr3t');
     expect(said).not.toContain('0ld-stored');
   });
+
+  it('sends afresh, with no previousToken, over a stored registration that lost its shape', async () => {
+    useNotificationStore.setState({ registered: { token: 5 } as never });
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+    await expect(syncPushRegistration('fr', { freshToken: true })).resolves.toBe('sent');
+    expect(JSON.parse(String(fetch.mock.calls[0]?.[1]?.body))).toEqual({
+      token: 'device-token-1',
+      platform: 'android',
+      lang: 'fr',
+      enabled: true,
+      appVersion: expect.any(String),
+    });
+  });
 });
