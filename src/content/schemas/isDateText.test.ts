@@ -14,6 +14,22 @@ describe('isDateText', () => {
     expect(isDateText(text)).toBe(true);
   });
 
+  // The instant every engine reads: the fraction's first three digits, the offset's hours and minutes.
+  it.each([
+    ['2026-03-01T08:00:42.6Z', '2026-03-01T08:00:42.600Z'],
+    ['2026-03-01T08:00:42.61Z', '2026-03-01T08:00:42.610Z'],
+    ['2026-03-01T08:00:42.6171Z', '2026-03-01T08:00:42.617Z'],
+    ['2026-03-01T08:00:42.617123Z', '2026-03-01T08:00:42.617Z'],
+    ['2026-03-01T08:00:42.617123456Z', '2026-03-01T08:00:42.617Z'],
+    ['2026-03-01T08:00:42.617123+02:00', '2026-03-01T06:00:42.617Z'],
+    ['2026-03-01T08:00+0200', '2026-03-01T06:00:00.000Z'],
+    ['2026-03-01T08:00:00-1130', '2026-03-01T19:30:00.000Z'],
+    ['2026-03-01T08:00:00.5-0000', '2026-03-01T08:00:00.500Z'],
+  ])('accepts %s as %s', (text, instant) => {
+    expect(isDateText(text)).toBe(true);
+    expect(new Date(text).toISOString()).toBe(instant);
+  });
+
   it.each([
     ['no zone', '2026-03-01T08:00:00'],
     ['a space for T', '2026-03-01 08:00:00Z'],
@@ -27,9 +43,13 @@ describe('isDateText', () => {
     ['hour 24', '2026-03-01T24:00Z'],
     ['minute 60', '2026-03-01T08:60Z'],
     ['second 60', '2026-03-01T08:00:60Z'],
-    ['six fraction digits', '2026-03-01T08:00:00.000000Z'],
+    ['ten fraction digits', '2026-03-01T08:00:00.0000000000Z'],
+    ['a point without fraction digits', '2026-03-01T08:00:00.Z'],
     ['a fraction without seconds', '2026-03-01T08:00.5Z'],
-    ['an offset without colon', '2026-03-01T08:00+0200'],
+    ['an offset of hours only', '2026-03-01T08:00+02'],
+    ['an offset of three digits', '2026-03-01T08:00+020'],
+    ['an offset minute of 60', '2026-03-01T08:00+0060'],
+    ['an offset hour of 24 without colon', '2026-03-01T08:00+2400'],
     ['an offset hour of 24', '2026-03-01T08:00+24:00'],
     ['surrounding blanks', ' 2026-03-01'],
     ['a trailing line feed', '2026-03-01\n'],

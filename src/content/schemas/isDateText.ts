@@ -1,12 +1,13 @@
 /**
- * Date texts that every engine the app runs on reads alike: a calendar date
- * (YYYY-MM-DD), or a date and time with a zone designator in the standard
- * date-time string form (YYYY-MM-DDTHH:mm[:ss[.sss]] then Z or ±HH:mm).
- * Engines disagree on anything looser (Feb 30, hour 24, six-digit fractions,
- * a space for "T", no zone), so the form and every field's range are checked
- * here before the platform's parser has its say.
+ * Date texts that every engine the app runs on reads as the same instant: a
+ * calendar date (YYYY-MM-DD), or a date and time with a zone designator
+ * (YYYY-MM-DDTHH:mm[:ss[.f]] then Z, ±HH:mm or ±HHmm), the fraction of 1 to 9
+ * digits (microseconds and nanoseconds included; Hermes and V8 both keep its
+ * first three). Engines disagree on anything looser (Feb 30, hour 24, a space
+ * for "T", no zone), so the form and every field's range are checked here
+ * before the platform's parser has its say.
  */
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{3})?)?(?:Z|[+-](\d{2}):(\d{2})))?$/;
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2})))?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;

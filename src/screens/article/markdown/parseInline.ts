@@ -43,11 +43,14 @@ function parseRange(text: string, index: InlineIndex, start: number, end: number
   const endRun = () => {
     if (at > runStart) pending.push(text.slice(runStart, at));
   };
+  // An empty code span adds an empty piece: only a non-empty text becomes a node.
+  const flushPending = () => {
+    const pendingText = pending.join('');
+    pending.length = 0;
+    if (pendingText !== '') nodes.push({ kind: 'text', text: pendingText });
+  };
   const emit = (node: MarkdownInline) => {
-    if (pending.length > 0) {
-      nodes.push({ kind: 'text', text: pending.join('') });
-      pending.length = 0;
-    }
+    flushPending();
     nodes.push(node);
   };
   const resumeAt = (next: number) => {
@@ -122,7 +125,7 @@ function parseRange(text: string, index: InlineIndex, start: number, end: number
   }
 
   endRun();
-  if (pending.length > 0) nodes.push({ kind: 'text', text: pending.join('') });
+  flushPending();
   return nodes;
 }
 
