@@ -5,14 +5,15 @@ import { buildMapHtml } from './buildMapHtml';
 import { mapPageConfig } from './mapPageConfig';
 import { LEAFLET_SCRIPT, LEAFLET_STYLE, MAP_PAGE_SCRIPT } from './mapPageAssets.generated';
 
-const MAP: ContentMap = {
+// The content map as the merge gives it, without the language fields that the page never reads.
+const MAP = {
   background: { id: 'old town/2', width: 6000, height: 4000, maxZoom: 5, credit: 'Map: us' },
   categories: [
     { id: 'gems', color: 'rose', icon: 'gem', name: 'Gems' },
     { id: '</script>', color: 'water', icon: 'flag', name: 'Odd' },
   ],
   points: [],
-};
+} as unknown as ContentMap;
 const LOOK = { tilesTemplate: 'https://site.test/map/{id}/{z}/{x}/{y}.webp', ink: '#1d002e', ground: '#e8e1d2' };
 
 function configGlobal(html: string): Record<string, unknown> {
