@@ -2,7 +2,26 @@
 // parks, a street grid with two boulevards, blocks of buildings and piers.
 // Drawn as SVG in the picture's own pixels, so the tile server can render any
 // square of it sharply at any zoom; a pure function of its size and seed.
-import { rng } from './noise.mjs';
+// TypeScript rather than a module of the art script, so that the content
+// server and its tests (which cannot load ES modules) can draw it.
+
+/** noise.mjs's seeded generator (mulberry32), with the helpers the map uses. */
+function rng(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return Object.assign(next, {
+    range: (low: number, high: number) => low + (high - low) * next(),
+    int: (low: number, high: number) => Math.floor(low + (high - low + 1) * next()),
+    pick: <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)]!,
+    chance: (p: number) => next() < p,
+  });
+}
 
 const INK = {
   land: '#efe6d3',
@@ -21,31 +40,31 @@ const INK = {
   pier: '#c9b28e',
 };
 
-const round = (value) => Math.round(value * 10) / 10;
+const round = (value: number) => Math.round(value * 10) / 10;
 
 /** Where the sea begins going down a column (0..1 of the height): the coast with the bay cut into it. */
-function coastAt(u) {
+function coastAt(u: number): number {
   return 0.8 + 0.04 * Math.sin(u * 9) + 0.02 * Math.sin(u * 23) - 0.3 * Math.exp(-(((u - 0.36) / 0.13) ** 2));
 }
 
 /** The river's centre line, from the hills at the top down to the bay. */
-function riverAt(v) {
+function riverAt(v: number): number {
   return 0.66 - 0.3 * v + 0.05 * Math.sin(v * 7);
 }
 
-function isLand(u, v) {
+function isLand(u: number, v: number): boolean {
   if (v > coastAt(u) - 0.01) return false;
   if (u < 0.045 + 0.015 * Math.sin(v * 11)) return false;
   return Math.abs(u - riverAt(v)) > 0.022;
 }
 
 /** The town map of a `width` by `height` picture, as an SVG document. */
-export function townMapSvg({ width, height, seed = 7 }) {
+export function townMapSvg({ width, height, seed = 7 }: { width: number; height: number; seed?: number }): string {
   const random = rng(seed);
   const unit = Math.min(width, height);
-  const X = (u) => round(u * width);
-  const Y = (v) => round(v * height);
-  const parts = [];
+  const X = (u: number) => round(u * width);
+  const Y = (v: number) => round(v * height);
+  const parts: string[] = [];
 
   parts.push(`<rect width="${width}" height="${height}" fill="${INK.land}"/>`);
 
@@ -62,7 +81,7 @@ export function townMapSvg({ width, height, seed = 7 }) {
   const step = 0.028;
   const side = round(unit * 0.004);
   const avenue = round(unit * 0.009);
-  const lines = (edge, fill, size, every) => {
+  const lines = (edge: string, fill: string, size: number, every: number) => {
     for (let k = 1, u = step; u < 1; u += step, k += 1) {
       if (every > 1 && k % every !== 0) continue;
       parts.push(`<path d="M${X(u)} 0V${height}" stroke="${edge}" stroke-width="${size * 1.6}"/>`);
@@ -129,15 +148,15 @@ export function townMapSvg({ width, height, seed = 7 }) {
   );
 
   // The river, then the sea over everything, then the piers out into it.
-  const river = [];
+  const river: string[] = [];
   for (let v = 0; v <= 0.75; v += 0.01) river.push(`${X(riverAt(v))} ${Y(v)}`);
   parts.push(
     `<path d="M${river.join('L')}" stroke="${INK.coast}" stroke-width="${round(unit * 0.05)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
     `<path d="M${river.join('L')}" stroke="${INK.water}" stroke-width="${round(unit * 0.044)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
   );
-  const coast = [];
+  const coast: string[] = [];
   for (let u = 0; u <= 1.0001; u += 0.005) coast.push(`${X(u)} ${Y(coastAt(u))}`);
-  const west = [];
+  const west: string[] = [];
   for (let v = 1; v >= -0.0001; v -= 0.01) west.push(`${X(0.045 + 0.015 * Math.sin(v * 11))} ${Y(v)}`);
   const sea = `M${coast.join('L')}L${width} ${height}L0 ${height}Z`;
   parts.push(
@@ -145,7 +164,7 @@ export function townMapSvg({ width, height, seed = 7 }) {
     `<path d="M0 0L${west.reverse().join('L')}L0 ${height}Z" fill="${INK.shallow}" stroke="${INK.coast}" stroke-width="${side * 2}"/>`,
   );
   const deep = coast.map((point) => {
-    const [px, py] = point.split(' ').map(Number);
+    const [px = 0, py = 0] = point.split(' ').map(Number);
     return `${px} ${round(py + height * 0.05)}`;
   });
   parts.push(`<path d="M${deep.join('L')}L${width} ${height}L0 ${height}Z" fill="${INK.water}"/>`);

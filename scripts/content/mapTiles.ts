@@ -9,7 +9,7 @@
  */
 import sharp from 'sharp';
 
-import { townMapSvg } from '../art/townMap.mjs';
+import { townMapSvg } from '../art/townMap';
 
 export const TILE_SIZE = 256;
 /** The map screen's ground, so that edge tiles melt into what surrounds the picture. */
