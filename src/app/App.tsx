@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useContentSync } from '@/content/useContentSync';
 import { i18n } from '@/i18n/i18n';
 import { useSyncLanguage } from '@/i18n/useSyncLanguage';
+import { linking } from '@/navigation/linking';
 import { openNewsAfterCrash } from '@/navigation/openNewsAfterCrash';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useNotificationPermissionPrompt } from '@/notifications/useNotificationPermissionPrompt';
@@ -46,7 +47,7 @@ export function App() {
           onError={openNewsAfterCrash}
           fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}
         >
-          <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady}>
+          <NavigationContainer ref={navigationRef} theme={theme} linking={linking} onReady={onReady}>
             <RootNavigator />
           </NavigationContainer>
         </CrashErrorBoundary>

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { ThemeColors } from '@/theme/colors';
 
+import { headerBackOptions } from './headerBackOptions';
 import { HeaderCloseButton } from './HeaderCloseButton';
 
 /** The header of every page that shows one. */
@@ -13,6 +14,7 @@ export function nativeHeaderOptions(colors: ThemeColors): NativeStackNavigationO
     headerStyle: { backgroundColor: colors.page },
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
+    ...headerBackOptions(),
   };
 }
 

@@ -1,15 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
+import { Icon } from '@/ui/Icon';
 import { Text } from '@/ui/Text';
 
 import type * as Api from './segmentedButtons';
 
+/** Material's mark of the selected segment, ahead of its label. */
+const CHECK_SIZE = 18;
 
-/** Browsers have no Material row: the same segments drawn as joined outlined buttons. */
+/**
+ * Browsers have no Material row: the same segments drawn as joined outlined
+ * buttons, the selected one with its container colour and a check mark
+ * ahead of its label, as Material draws it.
+ */
 export function SegmentedButtonRow({ segments, selectedColors, otherColors }: Api.SegmentedButtonRowProps) {
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {segments.map((segment, index) => {
         const colors = segment.selected ? selectedColors : otherColors;
         return (
@@ -27,7 +34,14 @@ export function SegmentedButtonRow({ segments, selectedColors, otherColors }: Ap
               { backgroundColor: colors.container, borderColor: colors.border },
             ]}
           >
-            {segment.content ?? <Text style={[styles.label, { color: colors.content }]}>{segment.label}</Text>}
+            <View style={styles.inner}>
+              {segment.selected ? (
+                <View aria-hidden testID="segment-check">
+                  <Icon name="checkmark" size={CHECK_SIZE} color={colors.content} />
+                </View>
+              ) : null}
+              {segment.content ?? <Text style={[styles.label, { color: colors.content }]}>{segment.label}</Text>}
+            </View>
           </Pressable>
         );
       })}
@@ -41,6 +55,7 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
   last: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
   joined: { marginLeft: -1 },
+  inner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontFamily: fonts.bodyMedium, fontSize: 14 },
 });
 

@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 
+import { OneLineFitText } from './OneLineFitText';
 import { Text } from './Text';
 
 type Props = {
@@ -48,14 +49,9 @@ export function ArtHero({ art, title, subtitle, height, creditTop }: Props) {
         {t('header.artCredit')}
       </Text>
       <View style={styles.titleRow}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[displayTitle(52, 0.98), styles.title]}
-        >
+        <OneLineFitText accessibilityRole="header" style={[displayTitle(52, 0.98), styles.title]}>
           {title}
-        </Text>
+        </OneLineFitText>
         {subtitle === undefined ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
       </View>
     </View>

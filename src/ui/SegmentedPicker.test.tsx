@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SegmentedPicker } from './SegmentedPicker';
@@ -11,10 +11,12 @@ const OPTIONS = [
 ] as const;
 
 describe('SegmentedPicker', () => {
-  it('selects the segment whose value is the value', async () => {
+  it('selects the segment whose value is the value and marks it with a check, as Material does', async () => {
     await render(<SegmentedPicker options={OPTIONS} value="xbox" onChange={() => {}} />);
-    expect(screen.getByRole('radio', { name: 'Xbox', checked: true })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'PS5', checked: false })).toBeTruthy();
+    const selected = screen.getByRole('radio', { name: 'Xbox', checked: true });
+    const other = screen.getByRole('radio', { name: 'PS5', checked: false });
+    expect(within(selected).getByTestId('segment-check', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(other).queryByTestId('segment-check', { includeHiddenElements: true })).toBeNull();
   });
 
   it('calls onChange on a click of any segment, the selected one included', async () => {

@@ -7,12 +7,16 @@ export const WORDMARK_FONT_SIZE = 19;
  */
 const WORDMARK_WIDTH_PER_POINT = 12.2;
 
-/** Everything across the window that is not room for the wordmark: margins, logo, buttons. */
-const LOGO_BAR_FIXED_WIDTH = 12 + 12 + 12 + 30 + 9 + 7 + 38 + 6 + 38;
+/** The least clear space between the wordmark's end and the search button. */
+export const WORDMARK_GAP = 12;
+
+/** Everything across the window that is not room for the wordmark: margins, logo, buttons, the gap. */
+const LOGO_BAR_FIXED_WIDTH = 12 + 12 + 12 + 30 + 9 + 7 + 38 + 6 + 38 + WORDMARK_GAP;
 
 /**
  * The wordmark's font size in a window of this width: 19, or smaller on
- * narrow phones so that the name stays on one line in the bar.
+ * narrow phones so that the name stays on one line in the bar, clear of the
+ * buttons.
  */
 export function logoBarWordmarkSize(windowWidth: number): number {
   const room = Math.max(0, windowWidth - LOGO_BAR_FIXED_WIDTH);
