@@ -12,8 +12,12 @@ function announce(): void {
   listeners.forEach((listener) => listener(first));
 }
 
+/** As the phone's alert does, one that is given no button still gets one that closes it. */
+const DEFAULT_BUTTONS: readonly Api.AlertButton[] = [{ text: 'OK' }];
+
 export function showAlert(title: string, message: string, buttons: readonly Api.AlertButton[]): void {
-  queue = [...queue, { id: nextId++, title, message, buttons: [...buttons] }];
+  const shown = buttons.length > 0 ? [...buttons] : [...DEFAULT_BUTTONS];
+  queue = [...queue, { id: nextId++, title, message, buttons: shown }];
   if (queue.length === 1) announce();
 }
 

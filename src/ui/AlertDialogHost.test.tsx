@@ -86,6 +86,14 @@ describe('AlertDialogHost on the web', () => {
     expect(ok).not.toHaveBeenCalled();
   });
 
+  it('gives an alert that has no button one "OK" that closes it, as the phone does', async () => {
+    await render(<AlertDialogHost />);
+    await show('Write to us', 'Write to us at contact@sunreach-almanac.example.', []);
+    expect(buttonPlaces(['OK'])).toEqual([0]);
+    await fireEvent.press(within(dialog()).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
   it('shows alerts one after another, in the order they came', async () => {
     await render(<AlertDialogHost />);
     await show('First', 'One.', [{ text: 'OK', style: 'cancel' }]);
