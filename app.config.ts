@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import fonts from './scripts/fonts.json';
 import SETTING_DEFAULTS from './settings.example.json';
@@ -15,6 +16,11 @@ const settings = Object.fromEntries(
   Object.entries(SETTING_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
 ) as Record<SettingName, string>;
 
+// An update replaces the app's code: it is fetched over https or not at all.
+if (settings.UPDATES_URL !== '' && !settings.UPDATES_URL.startsWith('https://')) {
+  throw new Error(`UPDATES_URL must be an https address, not ${settings.UPDATES_URL}.`);
+}
+
 /**
  * Palette colours the native side needs before any script runs (the config
  * loader cannot read the theme's modules); the Android check holds them to
@@ -22,6 +28,18 @@ const settings = Object.fromEntries(
  */
 const AUBERGINE = '#1d002e';
 const PLUM = '#8a467c';
+
+/**
+ * Turns the crash reporter's Android hang (ANR) detector off. The reporter's
+ * script-side app-hang setting reaches iOS only; on Android the switch is the
+ * native client's own manifest entry, which it reads before its options.
+ */
+const withAndroidHangDetectionOff: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(modConfig.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'io.sentry.anr.enable', 'false');
+    return modConfig;
+  });
 
 const config: ExpoConfig = {
   name: 'Sunreach Almanac',
@@ -43,7 +61,14 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
-  updates: { enabled: false },
+  // Over-the-air updates only where the build names an update address. The
+  // channel goes with every update request; with updates off the library
+  // reports none, and the app reads this built-in one instead (BUILD_ENV).
+  updates: {
+    enabled: settings.UPDATES_URL !== '',
+    ...(settings.UPDATES_URL !== '' && { url: settings.UPDATES_URL }),
+    ...(settings.UPDATE_CHANNEL !== '' && { requestHeaders: { 'expo-channel-name': settings.UPDATE_CHANNEL } }),
+  },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-asset',
@@ -72,4 +97,4 @@ const config: ExpoConfig = {
   extra: { settings },
 };
 
-export default config;
+export default withAndroidHangDetectionOff(config);

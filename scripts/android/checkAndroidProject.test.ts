@@ -49,7 +49,8 @@ const META = `
     <meta-data android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"/>
     <meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <meta-data android:name="expo.modules.updates.ENABLED" android:value="false"/>
-    <meta-data android:name="expo.modules.updates.EXPO_RUNTIME_VERSION" android:value="@string/expo_runtime_version"/>`;
+    <meta-data android:name="expo.modules.updates.EXPO_RUNTIME_VERSION" android:value="@string/expo_runtime_version"/>
+    <meta-data android:name="io.sentry.anr.enable" android:value="false"/>`;
 
 function manifest({
   permissions = `
@@ -229,6 +230,13 @@ describe('checkAndroidProject', () => {
       { updates: { enabled: false, runtimeVersion: '1.0.0', channel: 'production' } },
       'update settings',
       /update channel in the manifest is \(missing\), but the build's channel is production/,
+    ],
+    [
+      'the crash reporter left to detect app hangs',
+      { manifest: withoutMeta('io.sentry.anr.enable') },
+      {},
+      'crash-report hang detection off',
+      /io\.sentry\.anr\.enable is \(missing\), not false/,
     ],
     [
       'the notification icon setting removed',

@@ -190,6 +190,17 @@ function checkUpdates(project: AndroidProject, expected: AndroidExpectations): s
   return problems;
 }
 
+/** The crash library's own switch for its Android hang (ANR) detector, which the manifest turns off. */
+const ANR_DETECTION_META = 'io.sentry.anr.enable';
+
+function checkHangDetection(project: AndroidProject): string[] {
+  const value = applicationMetaData(project.manifest).get(ANR_DETECTION_META)?.value;
+  if (value === 'false') return [];
+  return [
+    `${ANR_DETECTION_META} is ${value ?? '(missing)'}, not false: the crash reporter would report app hangs on Android; check withAndroidHangDetectionOff in ${CONFIG}.`,
+  ];
+}
+
 function checkIconPicture(density: Density, picture: Picture | undefined): string[] {
   const path = `res/drawable-${density}/notification_icon.png`;
   if (!picture) return [`${path} is missing: check the expo-notifications plugin's icon in ${CONFIG}.`];
@@ -286,6 +297,7 @@ const CHECKS: [string, (project: AndroidProject, expected: AndroidExpectations) 
   ['URL scheme', checkScheme],
   ['font faces', checkFonts],
   ['update settings', checkUpdates],
+  ['crash-report hang detection off', checkHangDetection],
   ['notification icon, colour and channel', checkNotifications],
   ['versionCode', checkVersionCode],
   ['splash colour and launcher icon', checkSplashAndLauncher],

@@ -2,7 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
-/** The over-the-air update channel, or null where there is none (web, development). */
+/** Whether over-the-air updates run in this build (never on the web). */
+export const updatesEnabled: boolean = Updates.isEnabled;
+
+/** The over-the-air update channel, or null where there is none (updates off, web). */
 export const updateChannel: string | null = Updates.channel ?? null;
 
 /**

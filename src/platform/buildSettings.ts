@@ -15,6 +15,10 @@ export type BuildSettings = {
   AD_UNIT_NATIVE: string;
   ANDROID_PACKAGE: string;
   STORE_WEB_ORIGIN: string;
+  /** The over-the-air update address; empty: updates off. */
+  UPDATES_URL: string;
+  /** The build's update channel: "production", "preview" or another name. */
+  UPDATE_CHANNEL: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as { settings?: Partial<BuildSettings> };
@@ -38,4 +42,6 @@ export const buildSettings: BuildSettings = {
   AD_UNIT_NATIVE: setting('AD_UNIT_NATIVE'),
   ANDROID_PACKAGE: setting('ANDROID_PACKAGE'),
   STORE_WEB_ORIGIN: setting('STORE_WEB_ORIGIN'),
+  UPDATES_URL: setting('UPDATES_URL'),
+  UPDATE_CHANNEL: setting('UPDATE_CHANNEL'),
 };
