@@ -46,6 +46,13 @@ const server = createServer((request, response) => {
   createReadStream(file).pipe(response);
 });
 
+// The port can be taken between the check before the build and now.
+server.on('error', (error) => {
+  const reason = error.code === 'EADDRINUSE' ? 'is already taken by another program' : `cannot be used (${error.code ?? error.message})`;
+  console.error(`✖ Port ${port} on 127.0.0.1 ${reason}: ${folder} is not served.`);
+  process.exit(1);
+});
+
 server.listen(Number(port), '127.0.0.1', () => {
   console.log(`Serving ${folder} on http://127.0.0.1:${port}/`);
 });
