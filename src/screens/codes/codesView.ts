@@ -1,6 +1,7 @@
 import { withAdSlots } from '@/ads/withAdSlots';
 import { CODE_GROUPS, type CodeGroup } from '@/content/schemas/contentEnums';
 import { hasId, type IdSet } from '@/content/idSet';
+import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 
 /** An ad follows the 3rd code, then every 6th further one. */
 export const CODES_FIRST_AD = 3;
@@ -47,15 +48,9 @@ export function codesView<C extends ListedCode>(
   });
   const activeFilter = chosenFilter === 'all' || counts.has(chosenFilter) ? chosenFilter : 'all';
   const filtered = activeFilter === 'all' ? codes : codes.filter((code) => code.group === activeFilter);
-  // Content may list an id twice: each occurrence gets a key of its own.
-  const seen = new Map<string, number>();
-  const entries = withAdSlots(favouritesFirst(filtered, favouritesSnapshot), CODES_FIRST_AD, CODES_AD_PERIOD).map(
-    (entry): CodeEntry<C> => {
-      if (entry.kind === 'ad') return entry;
-      const occurrence = seen.get(entry.item.id) ?? 0;
-      seen.set(entry.item.id, occurrence + 1);
-      return { kind: 'code', key: `code:${entry.item.id}:${String(occurrence)}`, code: entry.item };
-    },
+  const keyed = keyedByOccurrence(favouritesFirst(filtered, favouritesSnapshot), 'code', (code) => code.id);
+  const entries = withAdSlots(keyed, CODES_FIRST_AD, CODES_AD_PERIOD).map(
+    (entry): CodeEntry<C> => (entry.kind === 'ad' ? entry : { kind: 'code', key: entry.item.key, code: entry.item.item }),
   );
   return { groups, activeFilter, entries };
 }

@@ -1,6 +1,7 @@
 import { countDone } from '@/content/countDone';
 import { hasId, type IdSet } from '@/content/idSet';
 import { METALS, type Metal } from '@/content/schemas/contentEnums';
+import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 
 export type MetalFilter = 'all' | Metal;
 
@@ -62,14 +63,8 @@ export function trophiesView<T extends ListedTrophy>(
   const groups = shown.map((metal): TrophyGroup<T> => {
     const all = byMetal.get(metal)!;
     const ids = all.map((trophy) => trophy.id);
-    const seen = new Map<string, number>();
-    const rows = all
-      .filter((trophy) => !hideObtained || !hasId(obtained, trophy.id) || justTicked.has(trophy.id))
-      .map((trophy) => {
-        const occurrence = seen.get(trophy.id) ?? 0;
-        seen.set(trophy.id, occurrence + 1);
-        return { key: `trophy:${trophy.id}:${String(occurrence)}`, trophy };
-      });
+    const visible = all.filter((trophy) => !hideObtained || !hasId(obtained, trophy.id) || justTicked.has(trophy.id));
+    const rows = keyedByOccurrence(visible, 'trophy', (trophy) => trophy.id).map(({ key, item }) => ({ key, trophy: item }));
     return { metal, ids, done: countDone(ids, obtained), total: all.length, rows, ad: metal === withAd };
   });
 

@@ -14,13 +14,13 @@ import { palette } from '@/theme/palette';
 import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
+import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 import { PageBleed } from '@/ui/PageBleed';
 import { SHEET_RADIUS } from '@/ui/pageGeometry';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { usePageTopInset } from '@/ui/WindowContext';
 
-import { keyedByOccurrence } from './keyedByOccurrence';
 import { MISSION_HERO_HEIGHT, MISSION_SCROLL_INTERVAL_MS, MISSION_SHEET_OVERLAP } from './missionPage';
 import type { MissionPlaceInOrder } from './missionPlace';
 

@@ -19,12 +19,12 @@ import { palette } from '@/theme/palette';
 import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
+import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 import { ProgressBar } from '@/ui/ProgressBar';
 import { Text } from '@/ui/Text';
 
 import { adAfterChapter } from './adAfterChapter';
 import { chapterGroups, type ChapterGroup } from './chapterGroups';
-import { keyedByOccurrence } from './keyedByOccurrence';
 import { MissionRow } from './MissionRow';
 import { nextMissionIndex } from './nextMissionIndex';
 

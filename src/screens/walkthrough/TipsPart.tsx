@@ -8,10 +8,10 @@ import { ArticleRow } from '@/screens/news/ArticleRow';
 import { FeaturedCard } from '@/screens/news/FeaturedCard';
 import { displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
+import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 import { Text } from '@/ui/Text';
 
 import { groupByTheme } from './groupByTheme';
-import { keyedByOccurrence } from './keyedByOccurrence';
 import { tipEntries } from './tipEntries';
 
 /** The site's tips by theme: the first one as a large card, then the others as article rows. */

@@ -1,7 +1,6 @@
 import { idSetOf } from '@/content/idSet';
 
 import { chapterGroups } from './chapterGroups';
-import { keyedByOccurrence } from './keyedByOccurrence';
 import { nextMissionIndex } from './nextMissionIndex';
 
 const mission = (id: string, chapter: number) => ({ id, chapter, chapterTitle: `Chapter ${String(chapter)} (${id})` });
@@ -34,13 +33,5 @@ describe('nextMissionIndex', () => {
     ['everything done', ['a', 'b', 'side', 'c'], -1],
   ])('%s', (_, done, expected) => {
     expect(nextMissionIndex(ordered, idSetOf(done))).toBe(expected);
-  });
-});
-
-describe('keyedByOccurrence', () => {
-  it('keys a repeated id by its occurrence, so no two rows share a key', () => {
-    const keys = keyedByOccurrence(['a', 'b', 'a', 'a-1'], 'mission', (id) => id).map(({ key }) => key);
-    expect(keys).toEqual(['mission-a-0', 'mission-b-0', 'mission-a-1', 'mission-a-1-0']);
-    expect(new Set(keys).size).toBe(keys.length);
   });
 });
