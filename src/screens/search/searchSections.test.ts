@@ -2,32 +2,10 @@ import type { SearchResults } from '@/content/search/searchContent';
 
 import { searchRows } from './searchRows';
 import { searchSections, type SearchKind } from './searchSections';
-
-/** Results with one entry per id given for each list; every record carries only what the sections read. */
-function resultsOf(ids: Partial<Record<SearchKind, string[]>>): SearchResults {
-  const of = (kind: SearchKind) => ids[kind] ?? [];
-  return {
-    missions: of('mission').map((id, index) => ({ mission: { id }, number: index + 1 })),
-    trophies: of('trophy').map((id) => ({ id })),
-    codes: of('code').map((id) => ({ id })),
-    points: of('point').map((id) => ({ point: { id }, category: { id: 'gems' } })),
-    articles: of('article').map((id) => ({ id })),
-    briefs: of('brief').map((id) => ({ id })),
-  } as unknown as SearchResults;
-}
-
-const TITLES: Record<string, string> = {
-  'soluce.missions': 'Missions',
-  'tabs.trophees': 'Trophies',
-  'tabs.codes': 'Codes',
-  'tabs.carte': 'Map',
-  'actus.articles': 'Stories',
-  'actus.briefs': 'In brief',
-};
-const title = (key: string) => TITLES[key] ?? `missing ${key}`;
+import { resultsOf, sectionTitle } from './testing/resultsOf';
 
 const heads = (results: SearchResults) =>
-  searchRows(searchSections(results), title)
+  searchRows(searchSections(results), sectionTitle)
     .filter((row) => row.type === 'head')
     .map((row) => row.head);
 
