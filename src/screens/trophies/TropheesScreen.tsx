@@ -88,18 +88,17 @@ export function TropheesScreen() {
   }, [trophies, library, openArticle]);
 
   // A press reads the screen as it last drew, through a ref, so that every row keeps one action.
-  const drawn = useRef({ trophies, obtained, propose });
+  const drawn = useRef({ groups: view.groups, obtained, propose });
   useLayoutEffect(() => {
-    drawn.current = { trophies, obtained, propose };
+    drawn.current = { groups: view.groups, obtained, propose };
   });
   const press = useCallback(
     (id: string) => {
-      const { trophies: shown, obtained: before, propose: proposeAfterTick } = drawn.current;
+      const { groups, obtained: before, propose: proposeAfterTick } = drawn.current;
       const ticked = hasId(before, id);
       tick();
       if (!ticked) setJustTicked((set) => new Set(set).add(id));
-      const metal = shown.find((trophy) => trophy.id === id)?.metal;
-      const metalIds = shown.filter((trophy) => trophy.metal === metal).map((trophy) => trophy.id);
+      const metalIds = groups.find((group) => group.ids.includes(id))?.ids ?? [];
       const completes = completesGroup(metalIds, useProgressStore.getState().trophies, id);
       toggle('trophies', id);
       if (ticked) return;
