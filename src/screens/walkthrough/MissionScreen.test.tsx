@@ -130,11 +130,15 @@ describe('MissionScreen layout', () => {
     expect(screen.queryByTestId('mission-tip')).toBeNull();
   });
 
-  it('has no next button on the last mission, and one on the others', async () => {
+  it.each([
+    ['the last mission', 'b2', false],
+    ['the first mission', 'a1', true],
+    ['the last mission of a chapter', 'a2', true],
+  ])('on %s has the done button and a next button only when a mission follows', async (_, id, withNext) => {
     setContent({ missions: STORY });
-    await renderMission('b2');
+    await renderMission(id);
     expect(screen.getByTestId('mission-done')).toBeOnTheScreen();
-    expect(screen.queryByTestId('mission-next')).toBeNull();
+    expect(screen.queryByTestId('mission-next') !== null).toBe(withNext);
   });
 
   it('holds the display awake', async () => {
