@@ -41,21 +41,18 @@ jest.mock('@/navigation/RootNavigator', () => ({
 }));
 
 describe('a launch over damaged stored records', () => {
-  beforeAll(async () => {
+  it('draws the app and reads each damaged field as its default', async () => {
     await render(<App />);
-  });
 
-  it('reads a language choice that is not a text as "system" and draws in the phone language', () => {
+    // A language choice that is not a text reads as "system": the phone's language.
     expect(useLanguageStore.getState().choice).toBe('system');
     expect(i18n.language).toBe('de');
     expect(screen.getByTestId('tabs')).toHaveTextContent(i18n.t('tabs.actus', { lng: 'de' }));
-  });
 
-  it('counts the opening on a number when the stored count was a text', () => {
+    // The opening is counted on a number, not appended to the text "5".
     expect(useOfferStore.getState().opens).toBe(1);
-  });
 
-  it('gives the prompts numbers where their stored counts and times were texts', () => {
+    // The prompts' counts and times that were texts read as their defaults.
     expect(useReviewStore.getState().lastAskedAt).toBeNull();
     expect(useNotificationStore.getState()).toMatchObject({ asks: 0, lastAskedAt: null, enabled: true });
   });
