@@ -1,6 +1,20 @@
 /** The top corner radius of every page sheet. */
 export const SHEET_RADIUS = 26;
 
+/** On a page under a photo hero (an article, a mission), the sheet starts this far above the hero's lower edge. */
+export const HERO_SHEET_OVERLAP = 22;
+/** At most one scroll event per this many milliseconds on such a page: enough to follow its top fade. */
+export const HERO_PAGE_SCROLL_INTERVAL_MS = 32;
+
+/**
+ * Whether the sheet of a page under a photo hero has passed under the status
+ * bar at a scroll offset, which is when its top fade shows: beyond the hero's
+ * height (below the top inset) less the overlap.
+ */
+export function isSheetUnderStatusBar(offset: number, heroHeight: number): boolean {
+  return offset > heroHeight - HERO_SHEET_OVERLAP;
+}
+
 export const LOGO_BAR_HEIGHT = 52;
 
 const HERO_HEIGHT = 266;

@@ -21,10 +21,9 @@ import { palette } from '@/theme/palette';
 import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { PageBleed } from '@/ui/PageBleed';
-import { SHEET_RADIUS } from '@/ui/pageGeometry';
+import { HERO_PAGE_SCROLL_INTERVAL_MS, HERO_SHEET_OVERLAP, SHEET_RADIUS } from '@/ui/pageGeometry';
 import { Text } from '@/ui/Text';
 
-import { SCROLL_EVENT_INTERVAL_MS, SHEET_OVERLAP } from './articlePage';
 import { ArticleBody } from './markdown/ArticleBody';
 import { ReadNext } from './ReadNext';
 import { readNext } from './readNext';
@@ -87,7 +86,7 @@ export function ArticleContent({ article, photoHeight, onScroll }: Props) {
       contentInsetAdjustmentBehavior="never"
       contentContainerStyle={styles.content}
       onScroll={reportScroll}
-      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      scrollEventThrottle={HERO_PAGE_SCROLL_INTERVAL_MS}
     >
       <View style={{ height: photoHeight, backgroundColor: colors.backdrop }}>
         <Picture
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flexGrow: 1,
-    marginTop: -SHEET_OVERLAP,
+    marginTop: -HERO_SHEET_OVERLAP,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     paddingTop: 30,

@@ -16,12 +16,12 @@ import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
 import { keyedByOccurrence } from '@/ui/keyedByOccurrence';
 import { PageBleed } from '@/ui/PageBleed';
-import { SHEET_RADIUS } from '@/ui/pageGeometry';
+import { HERO_PAGE_SCROLL_INTERVAL_MS, HERO_SHEET_OVERLAP, SHEET_RADIUS } from '@/ui/pageGeometry';
 import { PillButton } from '@/ui/PillButton';
 import { Text } from '@/ui/Text';
 import { usePageTopInset } from '@/ui/WindowContext';
 
-import { MISSION_HERO_HEIGHT, MISSION_SCROLL_INTERVAL_MS, MISSION_SHEET_OVERLAP } from './missionPage';
+import { MISSION_HERO_HEIGHT } from './missionPage';
 import type { MissionPlaceInOrder } from './missionPlace';
 
 type Props = {
@@ -57,7 +57,7 @@ export function MissionContent({ place, done, onDone, onNext, onScroll }: Props)
       contentInsetAdjustmentBehavior="never"
       contentContainerStyle={styles.content}
       onScroll={reportScroll}
-      scrollEventThrottle={MISSION_SCROLL_INTERVAL_MS}
+      scrollEventThrottle={HERO_PAGE_SCROLL_INTERVAL_MS}
     >
       <View style={{ height: top + MISSION_HERO_HEIGHT }}>
         <Picture
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     flexGrow: 1,
-    marginTop: -MISSION_SHEET_OVERLAP,
+    marginTop: -HERO_SHEET_OVERLAP,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     paddingTop: 26,
