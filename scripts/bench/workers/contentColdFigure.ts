@@ -1,0 +1,49 @@
+/*
+ * One cold figure of the content benches, in the fresh process that
+ * contentCold.ts starts for it: the first call of the work in this process,
+ * after the modules have loaded. Prints the figure as one line of JSON.
+ *
+ *   tsx contentColdFigure.ts <parse | merge | search> <folder of the texts>
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import { searchContent } from '@/content/search/searchContent';
+
+import { mergeLocale, parseAll } from '../contentBenchSet';
+
+export const SEARCH_TYPED = 'lighthouse pier';
+
+/** The texts as contentCold.ts wrote them: one file each, read as text so that no JSON.parse runs before the timed one. */
+function readTexts(folder: string): [string, string][] {
+  const keys = readFileSync(join(folder, 'keys.txt'), 'utf8').split('\n');
+  return keys.map((key, index) => [key, readFileSync(join(folder, `${String(index)}.json`), 'utf8')]);
+}
+
+function timed<T>(work: () => T): { ms: number; result: T } {
+  const start = performance.now();
+  const result = work();
+  return { ms: performance.now() - start, result };
+}
+
+function figure(kind: string, texts: [string, string][]): Record<string, number> {
+  if (kind === 'parse') return { ms: timed(() => parseAll(texts)).ms };
+  if (kind === 'merge') {
+    const files = parseAll(texts);
+    return { ms: timed(() => mergeLocale(files, 'en')).ms };
+  }
+  if (kind === 'search') {
+    const content = mergeLocale(parseAll(texts), 'en');
+    const times = Array.from({ length: SEARCH_TYPED.length }, (_, index) =>
+      timed(() => searchContent(content, SEARCH_TYPED.slice(0, index + 1))).ms,
+    );
+    return { firstMs: times[0]!, worstMs: Math.max(...times) };
+  }
+  throw new Error(`no cold figure "${kind}"`);
+}
+
+if (require.main === module) {
+  const [kind = '', folder = ''] = process.argv.slice(2);
+  console.log(JSON.stringify(figure(kind, readTexts(folder))));
+}
