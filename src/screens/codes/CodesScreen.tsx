@@ -15,12 +15,12 @@ import { FilterPills, type FilterPillItem } from '@/ui/FilterPills';
 import { SegmentedPicker, type SegmentedPickerOption } from '@/ui/SegmentedPicker';
 import { TAB_ART } from '@/ui/tabArt';
 import { TabShell } from '@/ui/TabShell';
-import { tick } from '@/ui/tick';
 import { useKeepScreenAwake } from '@/ui/useKeepScreenAwake';
 
 import { CodeCard } from './CodeCard';
 import { codesView, type CodeFilter } from './codesView';
 import { PlatformLogo } from './PlatformLogo';
+import { toggleFavoriteCode } from './toggleFavoriteCode';
 
 /** The console names are brands: the same in every language. */
 const PLATFORM_LABELS: Record<ConsolePlatform, string> = { ps5: 'PS5', xbox: 'Xbox Series' };
@@ -40,7 +40,6 @@ export function CodesScreen() {
   const platform = usePrefsStore((state) => state.platform);
   const setPlatform = usePrefsStore((state) => state.setPlatform);
   const favorites = useProgressStore((state) => state.favoriteCodes);
-  const toggle = useProgressStore((state) => state.toggle);
   const [chosenFilter, setChosenFilter] = useState<CodeFilter>('all');
   const [snapshot, setSnapshot] = useState(() => useProgressStore.getState().favoriteCodes);
   const waiting = useTabWaiting(codes.length);
@@ -74,13 +73,6 @@ export function CodesScreen() {
     [view.groups, codes.length, t],
   );
   const chooseFilter = useCallback((value: string) => setChosenFilter(value as CodeFilter), []);
-  const toggleFavorite = useCallback(
-    (id: string) => {
-      tick();
-      toggle('favoriteCodes', id);
-    },
-    [toggle],
-  );
 
   return (
     <TabShell
@@ -106,7 +98,7 @@ export function CodesScreen() {
                 code={entry.code}
                 platform={platform}
                 favorite={hasId(favorites, entry.code.id)}
-                onToggleFavorite={toggleFavorite}
+                onToggleFavorite={toggleFavoriteCode}
               />
             ),
           )}

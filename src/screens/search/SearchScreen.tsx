@@ -15,6 +15,7 @@ import { useHeaderSearch } from '@/navigation/useHeaderSearch';
 import { useOpenArticle } from '@/navigation/useOpenArticle';
 import { VirtualList, type ListRenderItem } from '@/platform/virtualList';
 import { CodeCard } from '@/screens/codes/CodeCard';
+import { toggleFavoriteCode } from '@/screens/codes/toggleFavoriteCode';
 import { MAP_COLOR_HEX } from '@/screens/map/MAP_COLOR_HEX';
 import { useOpenMapPoint } from '@/screens/map/useOpenMapPoint';
 import { ArticleRow } from '@/screens/news/ArticleRow';
@@ -64,13 +65,6 @@ export function SearchScreen() {
     },
     [toggle],
   );
-  const toggleFavorite = useCallback(
-    (id: string) => {
-      tick();
-      toggle('favoriteCodes', id);
-    },
-    [toggle],
-  );
 
   const renderRow = useCallback<ListRenderItem<SearchRow>>(
     ({ item: row }) => {
@@ -109,7 +103,7 @@ export function SearchScreen() {
               code={row.item}
               platform={platform}
               favorite={hasId(favoriteCodes, row.item.id)}
-              onToggleFavorite={toggleFavorite}
+              onToggleFavorite={toggleFavoriteCode}
             />
           );
         case 'point':
@@ -151,7 +145,6 @@ export function SearchScreen() {
       openPoint,
       openArticle,
       toggleTrophy,
-      toggleFavorite,
     ],
   );
 
