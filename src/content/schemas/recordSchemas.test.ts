@@ -122,6 +122,8 @@ describe.each<[string, z.ZodType, Case[]]>([
     briefSchema,
     [
       ['as given', brief, true],
+      ['with a time in microseconds', { ...brief, at: '2026-03-01T08:00:42.617123Z' }, true],
+      ['with an offset written without colon', { ...brief, at: '2026-03-01T08:00:42+0100' }, true],
       ['with a source without url', { ...brief, source: { editeur: 'X' } }, true],
       ['with a source url null', { ...brief, source: { editeur: 'X', url: null } }, false],
       ['with a blank editeur', { ...brief, source: { editeur: ' ' } }, false],
