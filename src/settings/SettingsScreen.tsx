@@ -34,10 +34,10 @@ const THEME_MODES: readonly { value: ThemeMode; key: string }[] = [
 ];
 
 /** A settings action must never throw into the screen, however its platform answers. */
-function guarded(action: () => unknown): () => void {
-  return () => {
+function guarded<Args extends unknown[]>(action: (...args: Args) => unknown): (...args: Args) => void {
+  return (...args) => {
     try {
-      Promise.resolve(action()).catch(ignore);
+      Promise.resolve(action(...args)).catch(ignore);
     } catch {
       // Same as a rejection: nothing to show.
     }
@@ -86,7 +86,7 @@ export function SettingsScreen() {
             title={t('settings.notifications')}
             subtitle={t('settings.notificationsDetail')}
             value={notifications.value}
-            onChange={(on) => guarded(() => notifications.onChange(on))()}
+            onChange={guarded(notifications.onChange)}
           />
         </SettingsSection>
         <SettingsSection title={t('settings.display')}>
