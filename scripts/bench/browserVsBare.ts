@@ -198,7 +198,8 @@ type Scroll = { steps: number[]; longTasks: number; reachedEnd: boolean };
 /**
  * Scrolls the list inside the shown element of `rootId` down in STEP_PX steps
  * until the element of `lastId` is on screen; each step is timed from the
- * scroll to the second frame in a row in which the list did not change.
+ * scroll to the first frame after the list's last change (confirmed by one
+ * more frame without a change).
  */
 async function scrollToLast(page: Page, rootId: string, lastId: string): Promise<Scroll> {
   return page.evaluate(
@@ -235,13 +236,16 @@ async function scrollToLast(page: Page, rootId: string, lastId: string): Promise
         const start = performance.now();
         changed = false;
         scroller.scrollTop += stepPx;
+        // The step ends at the first of two frames in a row that found the list as the frame before had left it.
         let quiet = 0;
+        let quietSince = start;
         while (quiet < 2 && performance.now() - start < 5_000) {
           await frame();
-          quiet = changed ? 0 : quiet + 1;
+          if (changed) quiet = 0;
+          else if ((quiet += 1) === 1) quietSince = performance.now();
           changed = false;
         }
-        steps.push(performance.now() - start);
+        steps.push(quietSince - start);
       }
       // Entries of the last tasks arrive once those have ended.
       await new Promise((wait) => setTimeout(wait, 200));
@@ -490,6 +494,8 @@ export async function run(): Promise<Figure[]> {
       `  ${String(RUNS)} cold start-up runs and ${String(FULL_RUNS)} full-size runs, interleaved; CPU ${String(CPU_SLOWDOWN)}× slower\n`,
     );
     console.log(sideBySideTable(rows).replace(/^/gm, '  '));
+    const each = (starts: Start[]) => starts.map((start) => Math.round(start.firstMs)).join(', ');
+    console.log(`\n  first row, each run (ms): app ${each(appStarts)}; bare app ${each(bareStarts)}`);
     console.log();
     return [
       ...sideBySideFigures(rows),
