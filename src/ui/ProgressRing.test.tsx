@@ -19,8 +19,8 @@ describe('ProgressRing', () => {
     expect(arc.strokeDasharray[0]).toBeCloseTo(circumference / 2);
     expect(arc.strokeDasharray[1]).toBeCloseTo(circumference);
     // Turned a quarter back around the centre (37, 37), so the arc starts at the top.
-    const [a, b, c, d, tx, ty] = arc.matrix as number[];
-    expect([a, b, c, d, tx, ty].map((value) => Math.round(value * 1000) / 1000 + 0)).toEqual([0, -1, 1, 0, 0, 74]);
+    const matrix = (arc.matrix as number[]).map((value) => Math.round(value * 1000) / 1000 + 0);
+    expect(matrix).toEqual([0, -1, 1, 0, 0, 74]);
     expect(arc.strokeLinecap).toBe(ROUND);
     expect(screen.getByText('50%')).toBeTruthy();
   });
