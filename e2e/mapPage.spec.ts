@@ -59,12 +59,17 @@ test.describe('the map page', () => {
     ]);
     const pins = page.locator('[data-point-id]');
     await expect(pins).toHaveCount(3);
-    await expect(page.locator('[data-point-id="a"] path')).toHaveCount(3);
-    await expect(page.locator('[data-point-id="b"] path')).toHaveCount(1);
-    await expect(page.locator('[data-point-id="a"]')).toHaveCSS('background-color', 'rgb(217, 122, 159)');
-    await expect(page.locator('[data-point-id="a"]')).toHaveCSS('width', '28px');
+    const gem = page.locator('[data-point-id="a"]');
+    await expect(gem).toHaveCSS('background-color', 'rgb(217, 122, 159)');
+    await expect(gem).toHaveCSS('width', '28px');
+    await expect(gem).toHaveCSS('border-top-width', '2px');
+    await expect(gem).toHaveCSS('background-size', '15px 15px');
     await expect(page.locator('[data-point-id="b"]')).toHaveCSS('opacity', '0.5');
-    await expect(page.locator('[data-point-id="a"] svg')).toHaveCSS('width', '15px');
+    // The pictogram: the icon's three paths, stroked in the ink.
+    const drawing = decodeURIComponent(/url\("data:image\/svg\+xml,(.*)"\)/.exec(await gem.evaluate((pin) => getComputedStyle(pin).backgroundImage))![1]!);
+    expect(drawing.match(/<path /g)).toHaveLength(3);
+    expect(drawing).toContain('stroke="#1d002e"');
+    expect(drawing).toContain('stroke-width="2.4"');
     // An id is an attribute's text, never markup.
     await expect(page.locator('b#x')).toHaveCount(0);
     expect(await pins.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-point-id')))).toContain(
@@ -101,6 +106,7 @@ test.describe('the map page', () => {
     await call(page, 'select', 'a', 0);
     await expect(page.locator('.sr-selected')).toHaveCount(1);
     await expect(page.locator('.sr-selected[data-point-id="a"]')).toHaveCSS('width', '34px');
+    await expect(page.locator('.sr-selected[data-point-id="a"]')).toHaveCSS('background-size', '18px 18px');
     const halo = page.locator('.leaflet-overlay-pane path');
     await expect(halo).toHaveCount(1);
     await expect(halo).toHaveAttribute('fill', '#fff9cb');
@@ -137,6 +143,21 @@ test.describe('the map page', () => {
     await expect(page.locator('[data-point-id="p3"]:not([data-old])')).toHaveClass(/sr-selected/);
     await expect(page.locator('[data-point-id="p7"]:not([data-old])')).toHaveClass(/sr-found/);
     await expect(page.locator('[data-point-id]')).toHaveCount(50);
+  });
+
+  test('a long list keeps only the pins around the view, and the rest join as the map moves there', async ({ page }) => {
+    await openPage(page);
+    const list = Array.from({ length: 600 }, (_, index) => pin(`p${index}`, 'gems', 100 + (index % 30) * 196, 100 + Math.floor(index / 30) * 190));
+    await call(page, 'setPoints', list);
+    const shown = await page.locator('[data-point-id]').count();
+    expect(shown).toBeGreaterThan(30);
+    expect(shown).toBeLessThan(600);
+    const far = list.at(-1)!;
+    await expect(page.locator(`[data-point-id="${far.id}"]`)).toHaveCount(0);
+    // Selected, it is drawn at once; once the map has panned there, its neighbours follow.
+    await call(page, 'select', far.id, 0);
+    await expect(page.locator(`[data-point-id="${far.id}"]`)).toHaveCount(1);
+    await expect(page.locator(`[data-point-id="${list.at(-2)!.id}"]`)).toHaveCount(1);
   });
 
   test('calls before the bridge and odd bridge input do nothing, and the page goes nowhere', async ({ page }) => {

@@ -17,15 +17,27 @@ html, body, #map { width: 100%; height: 100%; margin: 0; padding: 0; }
    which shows as light lines where the renderer does not antialias them. A pixel of overlap, drawn normally, closes them. */
 .leaflet-container img.leaflet-tile { mix-blend-mode: normal; width: ${MAP_TILE_SIZE + 1}px !important; height: ${MAP_TILE_SIZE + 1}px !important; }
 .sr-marker { background: none; border: none; }
-.sr-box { width: 44px; height: 44px; display: flex; align-items: center; justify-content: center; }
+.sr-box { width: 44px; height: 44px; display: flex; align-items: center; justify-content: center;}
 .sr-pin { box-sizing: border-box; width: 28px; height: 28px; border-radius: 50%; border: 2px solid var(--ink);
-  display: flex; align-items: center; justify-content: center; color: var(--ink); }
-.sr-pin svg { width: 15px; height: 15px; fill: none; stroke: currentColor; stroke-width: 2.4;
-  stroke-linecap: round; stroke-linejoin: round; }
+  background-repeat: no-repeat; background-position: center; background-size: 15px 15px; }
 .sr-found { opacity: 0.5; }
-.sr-selected { width: 34px; height: 34px; border-width: 3px; }
-.sr-selected svg { width: 18px; height: 18px; }
+.sr-selected { width: 34px; height: 34px; border-width: 3px; background-size: 18px 18px; }
 `;
+
+/*
+ * Each icon is one SVG drawing, shared by every pin that carries it: two
+ * thousand pins then cost two thousand discs, not two thousand drawings.
+ */
+function iconStyles(ink: string): string {
+  return Object.entries(MAP_ICON_PATHS)
+    .map(([name, paths]) => {
+      const drawing =
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${ink}" stroke-width="2.4" ` +
+        `stroke-linecap="round" stroke-linejoin="round">${paths.map((d) => `<path d="${d}"/>`).join('')}</svg>`;
+      return `.sr-i-${name} { background-image: url("data:image/svg+xml,${encodeURIComponent(drawing)}"); }`;
+    })
+    .join('\n');
+}
 
 /** The configuration global the page script reads. */
 function pageGlobal(config: MapPageConfig) {
@@ -50,7 +62,7 @@ export function buildMapHtml(config: MapPageConfig): string {
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<style>${LEAFLET_STYLE}</style>`,
-    `<style>${variables}${PAGE_STYLE}</style>`,
+    `<style>${variables}${PAGE_STYLE}${iconStyles(cssColor(config.ink))}</style>`,
     '</head><body>',
     '<div id="map"></div>',
     `<script>${LEAFLET_SCRIPT}</script>`,

@@ -11,7 +11,6 @@
 
   let config = window.__SUNREACH_CONFIG__;
   let hasOwn = Object.prototype.hasOwnProperty;
-  let SVG_NS = 'http://www.w3.org/2000/svg';
   let HALO_FILL = '#fff9cb';
 
   function post(message) {
@@ -85,34 +84,18 @@
   let coverZoom = map.getBoundsZoom(bounds, true);
   map.setView(bounds.getCenter(), Math.min(coverZoom, containZoom + 2), { animate: false });
 
-  // One drawing per icon, cloned for every pin that carries it.
-  let iconDrawings = Object.create(null);
-  function iconDrawing(name) {
-    if (!hasOwn.call(config.icons, name)) return null;
-    if (!iconDrawings[name]) {
-      let svg = document.createElementNS(SVG_NS, 'svg');
-      svg.setAttribute('viewBox', '0 0 24 24');
-      svg.setAttribute('aria-hidden', 'true');
-      let paths = config.icons[name];
-      for (let i = 0; i < paths.length; i += 1) {
-        let path = document.createElementNS(SVG_NS, 'path');
-        path.setAttribute('d', paths[i]);
-        svg.appendChild(path);
-      }
-      iconDrawings[name] = svg;
-    }
-    return iconDrawings[name].cloneNode(true);
-  }
-
+  // The icons are drawings of the page style, one per icon name (".sr-i-<name>"), shared by all pins.
   function pinElement(pin, category, selected) {
-    let box = document.createElement('div');
+    const box = document.createElement('div');
     box.className = 'sr-box';
-    let disc = document.createElement('div');
-    disc.className = 'sr-pin' + (pin.found ? ' sr-found' : '') + (selected ? ' sr-selected' : '');
+    const disc = document.createElement('div');
+    disc.className =
+      'sr-pin' +
+      (hasOwn.call(config.icons, category.icon) ? ' sr-i-' + category.icon : '') +
+      (pin.found ? ' sr-found' : '') +
+      (selected ? ' sr-selected' : '');
     disc.style.backgroundColor = category.color;
     disc.setAttribute('data-point-id', pin.id);
-    let icon = iconDrawing(category.icon);
-    if (icon) disc.appendChild(icon);
     box.appendChild(disc);
     return box;
   }
@@ -167,15 +150,27 @@
     return marker;
   }
 
+  /*
+   * A long list keeps in the page only the pins in and around the view (and
+   * the selected one); the rest join as the map moves. A short one is drawn
+   * whole, so that panning never redraws it.
+   */
+  const DRAW_ALL_UP_TO = 400;
+  function drawnArea() {
+    return pins.length > DRAW_ALL_UP_TO ? map.getBounds().pad(0.25) : null;
+  }
+
   function draw() {
-    let wanted = new Map();
+    const wanted = new Map();
+    const area = drawnArea();
     let selectedPin = null;
     for (let i = 0; i < pins.length; i += 1) {
-      let pin = pins[i];
-      let category = categoryOf(pin.category);
+      const pin = pins[i];
+      const category = categoryOf(pin.category);
       if (!category || wanted.has(pin.id)) continue;
-      let selected = pin.id === selectedId;
+      const selected = pin.id === selectedId;
       if (selected) selectedPin = pin;
+      else if (area !== null && !area.contains(toLatLng(pin.x, pin.y))) continue;
       let look = lookOf(pin, selected);
       let current = drawn.get(pin.id);
       if (current && current.look === look) {
@@ -192,12 +187,15 @@
     });
     drawn = wanted;
 
+    const haloAt = selectedPin ? selectedPin.x + ',' + selectedPin.y : null;
+    if (halo && halo.options.at === haloAt) return;
     if (halo) {
       map.removeLayer(halo);
       halo = null;
     }
     if (selectedPin) {
       halo = L.circleMarker(toLatLng(selectedPin.x, selectedPin.y), {
+        at: haloAt,
         radius: 24,
         weight: 3,
         color: config.ink,
@@ -251,6 +249,9 @@
 
   map.on('click', function () {
     post({ type: 'background' });
+  });
+  map.on('moveend', function () {
+    if (pins.length > DRAW_ALL_UP_TO) draw();
   });
 
   post({ type: 'ready' });
