@@ -1,7 +1,12 @@
-import '@/i18n/i18n';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/i18n/i18n';
+
 import { MissionRow } from './MissionRow';
+
+const CHECKMARK = String.fromCodePoint(Number(Ionicons.glyphMap.checkmark));
+const checkMarks = () => screen.queryAllByText(CHECKMARK, { includeHiddenElements: true });
 
 describe('MissionRow', () => {
   it.each([
@@ -10,12 +15,14 @@ describe('MissionRow', () => {
   ])('shows its number when %s', async (_, next) => {
     await render(<MissionRow id="m" number={3} name="Old Debts" done={false} next={next} onPress={jest.fn()} />);
     expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(checkMarks()).toHaveLength(0);
     expect(screen.getByRole('button', { name: /Old Debts/ })).toHaveProp('accessibilityState', { checked: false });
   });
 
   it('shows a check mark in place of the number once done, with the ticked state', async () => {
     await render(<MissionRow id="m" number={3} name="Old Debts" done onPress={jest.fn()} />);
     expect(screen.queryByText('3')).toBeNull();
+    expect(checkMarks()).toHaveLength(1);
     expect(screen.getByRole('button', { name: /Old Debts/ })).toHaveProp('accessibilityState', { checked: true });
   });
 
