@@ -27,7 +27,8 @@ import { TabShell } from '@/ui/TabShell';
 import { Text } from '@/ui/Text';
 import { tick } from '@/ui/tick';
 
-import { formatPercent, trophiesView, type MetalFilter } from './trophiesView';
+import { formatPercent } from './formatPercent';
+import { trophiesView, type MetalFilter } from './trophiesView';
 import { TrophyCup } from './TrophyCup';
 import { TrophyRow, type TrophyMapLink } from './TrophyRow';
 

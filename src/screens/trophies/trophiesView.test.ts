@@ -1,7 +1,7 @@
 import { idSetOf } from '@/content/idSet';
 import type { Metal } from '@/content/schemas/contentEnums';
 
-import { adMetal, formatPercent, trophiesView, type MetalFilter } from './trophiesView';
+import { adMetal, trophiesView, type MetalFilter } from './trophiesView';
 
 const trophy = (id: string, metal: Metal) => ({ id, metal });
 const NONE = idSetOf([]);
@@ -87,19 +87,5 @@ describe('trophiesView', () => {
   it('gives every row its own key when the content repeats an id', () => {
     const view = trophiesView([trophy('a', 'gold'), trophy('a', 'gold'), trophy('b', 'gold')], 'all', NONE, false, NO_TICKS);
     expect(new Set(view.groups[0]!.rows.map((row) => row.key)).size).toBe(3);
-  });
-});
-
-describe('formatPercent', () => {
-  it.each([
-    [0, 'en', /^0%$/],
-    [15 / 40, 'en', /^38%$/],
-    [1, 'en', /^100%$/],
-    // The no-break space of French and German is the narrow one in newer locale data.
-    [1 / 12, 'fr', /^8[\u00a0\u202f]%$/],
-    [15 / 40, 'de', /^38[\u00a0\u202f]%$/],
-    [15 / 40, 'pt', /^38%$/],
-  ])('formats %p in %s as %p', (ratio, locale, expected) => {
-    expect(formatPercent(ratio, locale)).toMatch(expected);
   });
 });
