@@ -287,9 +287,9 @@ export function CarteMap() {
       </View>
       <Credit map={map} bottom={room} />
       <View style={[styles.zoom, { bottom: lowest }]}>
-        <ZoomButton icon="add" label={t('carte.zoomIn')} onPress={() => canvas.current?.zoomIn()} />
+        <ZoomButton icon="add" label={t('carte.zoomIn')} onPress={() => canvas.current?.zoomIn()} testID="carte-zoom-in" />
         <View style={styles.rule} />
-        <ZoomButton icon="remove" label={t('carte.zoomOut')} onPress={() => canvas.current?.zoomOut()} />
+        <ZoomButton icon="remove" label={t('carte.zoomOut')} onPress={() => canvas.current?.zoomOut()} testID="carte-zoom-out" />
       </View>
       <SystemSheet
         ref={sheet}
@@ -344,9 +344,12 @@ function Credit({ map, bottom }: { map: ContentMap; bottom: number }) {
   );
 }
 
-function ZoomButton({ icon, label, onPress }: { icon: 'add' | 'remove'; label: string; onPress: () => void }) {
+type ZoomProps = { icon: 'add' | 'remove'; label: string; onPress: () => void; testID: string };
+
+function ZoomButton({ icon, label, onPress, testID }: ZoomProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -371,9 +374,18 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  // The capsule shows the focus, in place of the browser's outline around the bare field.
   searchFocused: { borderWidth: 2, borderColor: palette.plum, paddingHorizontal: 12 },
-  input: { flex: 1, height: CONTROL - 4, fontFamily: fonts.body, fontSize: 15, color: palette.ink, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: CONTROL - 4,
+    fontFamily: fonts.body,
+    fontSize: 15,
+    color: palette.ink,
+    // The capsule shows the focus, in place of the browser's ring around the bare field
+    // (react-native's style types lack "none", which the web build takes as it stands).
+    outlineStyle: 'none' as 'solid',
+  },
   menuButton: {
     width: CONTROL,
     height: CONTROL,
