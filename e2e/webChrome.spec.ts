@@ -251,3 +251,28 @@ test.describe('the display kept awake', () => {
     await expect.poll(async () => (await wakeLocks(page)).held).toBe(0);
   });
 });
+
+test.describe('pictures of the chrome', () => {
+  for (const locale of ['de-DE', 'pt-BR'] as const) {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      test.describe(`in ${locale}, ${colorScheme}`, () => {
+        test.use({ locale, colorScheme });
+
+        test('the codes tab and the briefs header at 320, 360 and 412 wide', async ({ page }, testInfo) => {
+          const table = TABLES[locale === 'de-DE' ? 'de' : 'pt'];
+          for (const width of [320, 360, 412]) {
+            await page.setViewportSize({ width, height: 800 });
+            await page.goto('/codes');
+            await waitForLaunch(page);
+            await expect(page.getByTestId('codes-screen').getByRole('heading', { name: table.screens.codes.title })).toBeVisible();
+            await page.screenshot({ path: testInfo.outputPath(`codes-${locale}-${colorScheme}-${String(width)}.png`) });
+            await page.goto('/briefs');
+            await waitForLaunch(page);
+            await expect(page.getByRole('button', { name: table.header.back, exact: true })).toBeVisible();
+            await page.screenshot({ path: testInfo.outputPath(`briefs-${locale}-${colorScheme}-${String(width)}.png`) });
+          }
+        });
+      });
+    }
+  }
+});

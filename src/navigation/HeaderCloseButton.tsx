@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 type Props = { label: string; color: string; onPress: () => void };
 
@@ -9,7 +10,7 @@ const HIT_SLOP = 8;
 /** The close button at the leading end of a modal window's header. */
 export function HeaderCloseButton({ label, color, onPress }: Props) {
   return (
-    <Pressable
+    <SlopPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -17,7 +18,7 @@ export function HeaderCloseButton({ label, color, onPress }: Props) {
       style={styles.button}
     >
       <Icon name="close" size={24} color={color} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 import type * as Api from './headerBackOptions';
 
@@ -18,7 +19,7 @@ function HeaderBackButton({ tintColor }: { tintColor: string | undefined }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
   return (
-    <Pressable
+    <SlopPressable
       onPress={navigation.goBack}
       accessibilityRole="button"
       accessibilityLabel={t('header.back')}
@@ -26,7 +27,7 @@ function HeaderBackButton({ tintColor }: { tintColor: string | undefined }) {
       style={styles.button}
     >
       <Icon name="arrow-back" size={24} color={tintColor} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -26,7 +26,7 @@ describe('addresses in the browser', () => {
     ['the news', tabsState('ActusTab', [{ name: 'ActusHome' }]), '/'],
     ['an article in the news', tabsState('ActusTab', [{ name: 'ActusHome' }, { name: 'Article', params: { id: 'a1' } }]), '/article/a1'],
     [
-      'a second copy, without its push mark',
+      'a second copy opened from a push',
       tabsState('ActusTab', [{ name: 'ActusHome' }, { name: 'Article', params: { id: 'a1', copy: 2, fromPush: true } }]),
       '/article/a1/2',
     ],
@@ -36,6 +36,13 @@ describe('addresses in the browser', () => {
     ['the settings window', { routes: [{ name: 'Tabs' }, { name: 'Settings' }], index: 1 } as unknown as NavigationState, '/settings'],
   ])('gives %s its own address', (_name, state, path) => {
     expect(pathOf(state)).toBe(path);
+  });
+
+  it('opens a window from its address over the tabs', () => {
+    expect((stateOf('/settings') as PartialState<NavigationState>).routes.map((route) => route.name)).toEqual([
+      'Tabs',
+      'Settings',
+    ]);
   });
 
   it('leaves the bare address to the tab navigator, which opens on the tab used last', () => {

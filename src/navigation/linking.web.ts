@@ -58,7 +58,8 @@ function withoutUnaddressed(path: string): string {
  */
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
-  config: { screens },
+  // A window opened from its address still has the tabs below it.
+  config: { initialRouteName: 'Tabs', screens },
   getStateFromPath: (path, options) => {
     const kept = withoutUnaddressed(path);
     return kept.replace(/^\/+/, '') === '' ? undefined : stateFromPath(kept, options);

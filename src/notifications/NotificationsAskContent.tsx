@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
 import { PillButton } from '@/ui/PillButton';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { Text } from '@/ui/Text';
 
 type Props = { onAccept: () => void; onLater: () => void };
@@ -35,7 +36,7 @@ export function NotificationsAskContent({ onAccept, onLater }: Props) {
         style={styles.accept}
         testID="notifications-ask-accept"
       />
-      <Pressable
+      <SlopPressable
         role="button"
         onPress={onLater}
         hitSlop={LATER_SLOP}
@@ -43,7 +44,7 @@ export function NotificationsAskContent({ onAccept, onLater }: Props) {
         testID="notifications-ask-later"
       >
         <Text style={[capsLabel(11), { color: colors.fg2 }]}>{t('common.later')}</Text>
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

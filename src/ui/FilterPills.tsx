@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capsLabel } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 
 import { filterPillLook } from './filterPillLook';
+import { selectedButtonState } from './selectedButtonState';
+import { SlopPressable } from './SlopPressable';
 import { Text } from './Text';
 
 export type FilterPillItem = {
@@ -40,11 +42,11 @@ export function FilterPills({ items, value, onChange, style }: Props) {
         const selected = item.value === value;
         const look = filterPillLook(colors, selected);
         return (
-          <Pressable
+          <SlopPressable
             key={item.value}
             onPress={() => onChange(item.value)}
             accessibilityRole="button"
-            aria-selected={selected}
+            {...selectedButtonState(selected)}
             hitSlop={{ top: TOUCH_ROOM, bottom: TOUCH_ROOM }}
             style={({ pressed }) => [
               styles.pill,
@@ -56,7 +58,7 @@ export function FilterPills({ items, value, onChange, style }: Props) {
             <Text style={[capsLabel(10.5), styles.label, { color: look.label }]}>
               {`${item.label} ${String(item.count)}`}
             </Text>
-          </Pressable>
+          </SlopPressable>
         );
       })}
     </ScrollView>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { hexAlpha } from '@/theme/hexAlpha';
 import { palette } from '@/theme/palette';
 
 import { Icon, type IconName } from './Icon';
+import { SlopPressable } from './SlopPressable';
 
 type Props = { icon: IconName; label: string; onPress: () => void; testID?: string };
 
@@ -12,7 +13,7 @@ const SIZE = 38;
 /** A round button over art; the same in both themes. */
 export function RoundIconButton({ icon, label, onPress, testID }: Props) {
   return (
-    <Pressable
+    <SlopPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -21,7 +22,7 @@ export function RoundIconButton({ icon, label, onPress, testID }: Props) {
       style={({ pressed }) => [styles.disc, pressed && styles.pressed]}
     >
       <Icon name={icon} size={20} color={palette.cream} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 
+import { SlopPressable } from './SlopPressable';
 import { Text } from './Text';
 
 type Props = {
@@ -21,14 +22,14 @@ export function SectionTitle({ title, first = false, action }: Props) {
         {title}
       </Text>
       {action === undefined ? null : (
-        <Pressable
+        <SlopPressable
           onPress={action.onPress}
           accessibilityRole="link"
           hitSlop={15}
           style={({ pressed }) => pressed && styles.pressed}
         >
           <Text style={[capsLabel(10.5), { color: colors.primary }]}>{action.label}</Text>
-        </Pressable>
+        </SlopPressable>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentCode } from '@/content/access/Content';
 import type { ConsolePlatform } from '@/content/usePrefsStore';
@@ -8,6 +8,7 @@ import { fonts } from '@/theme/fonts';
 import { displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { Text } from '@/ui/Text';
 
 import { padKey, type PadKey } from './padKey';
@@ -48,7 +49,7 @@ export const CodeCard = memo(function CodeCard({ code, platform, favorite, onTog
           </Text>
           <Text style={[styles.effect, { color: colors.fg2 }]}>{code.effect}</Text>
         </View>
-        <Pressable
+        <SlopPressable
           accessibilityRole="button"
           accessibilityLabel={t(favorite ? 'codes.removeFavorite' : 'codes.addFavorite')}
           hitSlop={11}
@@ -60,7 +61,7 @@ export const CodeCard = memo(function CodeCard({ code, platform, favorite, onTog
             size={22}
             color={favorite ? colors.primary : colors.fg3}
           />
-        </Pressable>
+        </SlopPressable>
       </View>
       {/* One element for screen readers: the keys read as a list of names. */}
       <View accessible accessibilityRole="image" accessibilityLabel={spoken} style={styles.keys}>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openExternalLink } from '@/content/links/openers';
 import { fonts } from '@/theme/fonts';
 import { capsLabel } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { Text } from '@/ui/Text';
 
 type Props = {
@@ -30,7 +31,7 @@ export const BriefItem = memo(function BriefItem({ when, source, sourceUrl, text
         {sourceUrl === undefined ? (
           <Text style={[capsLabel(10.5), { color: colors.fg2 }]}>{source}</Text>
         ) : (
-          <Pressable
+          <SlopPressable
             accessibilityRole="link"
             accessibilityLabel={source}
             hitSlop={14}
@@ -39,7 +40,7 @@ export const BriefItem = memo(function BriefItem({ when, source, sourceUrl, text
           >
             <Text style={[capsLabel(10.5), { color: colors.primary }]}>{source}</Text>
             <Icon name="open-outline" size={11} color={colors.primary} />
-          </Pressable>
+          </SlopPressable>
         )}
       </View>
       <Text style={[styles.text, { color: colors.fg1 }]}>{text}</Text>

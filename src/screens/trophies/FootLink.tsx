@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { capsLabel } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { Icon } from '@/ui/Icon';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { Text } from '@/ui/Text';
 
 type Props = { label: string; onPress: () => void };
@@ -11,7 +12,7 @@ type Props = { label: string; onPress: () => void };
 export function FootLink({ label, onPress }: Props) {
   const colors = useThemeColors();
   return (
-    <Pressable
+    <SlopPressable
       accessibilityRole="button"
       hitSlop={8}
       onPress={onPress}
@@ -19,7 +20,7 @@ export function FootLink({ label, onPress }: Props) {
     >
       <Text style={[capsLabel(10.5), styles.label, { color: colors.primary }]}>{label}</Text>
       <Icon name="chevron-forward" size={14} color={colors.primary} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 
