@@ -61,7 +61,7 @@ test.describe('cheat codes tab', () => {
     for (const name of ['All 5', 'Player 3', 'Vehicles 2']) {
       await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
     }
-    await expect(page.getByRole('button', { name: 'All 5' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'All 5' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('radio', { name: 'PS5' })).toBeChecked();
     await expect(card(page, 'second-wind').getByRole('img', { name: SECOND_WIND_PS5 })).toBeVisible();
     await expect(card(page, 'moon-jump').getByText('Enter the code a second time to switch it off.')).toBeVisible();

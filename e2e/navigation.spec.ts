@@ -171,7 +171,7 @@ test.describe('controls in both themes', () => {
       await page.getByRole('radio', { name: 'Xbox Series' }).click();
       await expect(page.getByRole('radio', { name: 'Xbox Series' })).toBeChecked();
       await page.getByRole('button', { name: /^Vehicles/ }).click();
-      await expect(page.getByRole('button', { name: /^Vehicles/ })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: /^Vehicles/ })).toHaveAttribute('aria-pressed', 'true');
       await page.getByRole('button', { name: 'Add to favourites' }).first().click();
       await expect(page.getByRole('button', { name: 'Remove from favourites' })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`codes-${mode}.png`) });

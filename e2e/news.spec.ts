@@ -98,7 +98,7 @@ test.describe('the news on the sample set', () => {
     await page.getByRole('button', { name: `Guides ${guides.length}` }).click();
     await expect(rows).toHaveCount(guides.length);
     for (const article of guides) await expect(page.getByTestId(`article-row-${article.id}`)).toBeVisible();
-    await expect(page.getByRole('button', { name: `Guides ${guides.length}` })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: `Guides ${guides.length}` })).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByRole('button', { name: `All ${others.length}` }).click();
     await expect(rows).toHaveCount(others.length);
