@@ -28,8 +28,14 @@ export const mergeRules = {
   }).opensOutside,
 };
 
+/**
+ * The whole merge of one locale: every part read once, since each part of
+ * the content is only merged when it is first read.
+ */
 export function mergeLocale(files: ContentFiles, locale: AppLocale) {
-  return mergeContent(files, locale, mergeRules);
+  const content = mergeContent(files, locale, mergeRules);
+  for (const part of Object.values(content)) void part;
+  return content;
 }
 
 /** Each run's time in milliseconds, sorted. */

@@ -6,7 +6,9 @@ import { fakeContentDisk } from '@/platform/contentFiles.fake';
 import { removeStoredFilesExcept, storeFile } from '../files/storedFiles';
 import { useContentStore } from '../files/useContentStore';
 import { SAMPLE_FILES } from '../snapshot/sampleFiles';
-import { article, envelope } from '../testing/contentFixtures';
+import * as contentFiles from '@/platform/contentFiles';
+
+import { article, brief, envelope, mapFile } from '../testing/contentFixtures';
 
 import { getContent } from './getContent';
 import { heroImage } from './heroImage';
@@ -64,6 +66,23 @@ describe('getContent', () => {
     fakeContentDisk.put('site', `articles.fr.${H2}.json`, '{"version":1,"ite');
     useContentStore.getState().install({ 'site/articles.fr.json': H2 });
     expect(getContent('fr').articles.map((a) => a.id).sort()).toEqual(sampleIds('site/articles.fr.json').sort());
+  });
+
+  it('reads an installed file from disk only when its part is first read', () => {
+    const H3 = 'aaaabbbbccccdddd';
+    const briefsText = JSON.stringify(envelope([{ ...brief, id: 'stored-brief' }]));
+    fakeContentDisk.put('site', `briefs.${H3}.json`, briefsText);
+    fakeContentDisk.put('site', `map-points.${H3}.json`, JSON.stringify(mapFile()));
+    useContentStore.getState().install({ 'site/briefs.json': H3, 'site/map-points.json': H3 });
+    const reads = jest.spyOn(contentFiles, 'readContentFile');
+
+    const content = getContent('en');
+    expect(reads).not.toHaveBeenCalled();
+    expect(content.briefs.map((b) => b.id)).toEqual(['stored-brief']);
+    expect(reads.mock.calls).toEqual([['site', `briefs.${H3}.json`]]);
+    expect(content.map.points).toHaveLength(mapFile().items.length);
+    expect(reads).toHaveBeenCalledTimes(2);
+    reads.mockRestore();
   });
 });
 

@@ -309,3 +309,52 @@ describe('the merged map', () => {
     expect(map.points).toHaveLength(1);
   });
 });
+
+describe('mergeContent part by part', () => {
+  /** The files of a locale, recording each key as it is read. */
+  function watchedFiles(files: ContentFiles) {
+    const read: string[] = [];
+    const watched = new Proxy(files, {
+      get(target, key) {
+        if (typeof key === 'string') read.push(key);
+        return Reflect.get(target, key) as unknown;
+      },
+    });
+    return { watched, read };
+  }
+
+  it.each([
+    ['fr', 'articles', ['site/articles.fr.json']],
+    ['fr', 'briefs', ['site/briefs.json']],
+    ['fr', 'map', ['site/map-points.json']],
+    ['de', 'library', ['de/articles.de.json', 'site/articles.en.json']],
+    ['de', 'trophies', ['de/trophies.de.json', 'site/trophies.json']],
+    ['de', 'map', ['site/map-points.json', 'de/map.de.json']],
+  ] as const)('in %s, reading %s reads only its own files, once', (locale, part, keys) => {
+    const { watched, read } = watchedFiles(siteFiles());
+    const content = mergeContent(watched, locale, rules);
+    expect(read).toEqual([]);
+    const first = content[part];
+    expect(content[part]).toBe(first);
+    expect([...new Set(read)].sort()).toEqual([...keys].sort());
+    expect(read).toHaveLength(keys.length);
+  });
+
+  it('cannot be changed in place, before or after a part is read', () => {
+    const content = mergeContent(siteFiles(), 'en', rules);
+    const writable = content as unknown as Record<string, unknown>;
+    const { trophies } = content;
+    for (const change of [() => (writable.briefs = []), () => (writable.trophies = []), () => (writable.extra = 1)]) {
+      // Refused aloud in strict code, silently otherwise: either way nothing changes.
+      try {
+        change();
+      } catch (error) {
+        expect(error).toBeInstanceOf(TypeError);
+      }
+    }
+    expect(Object.isFrozen(content)).toBe(true);
+    expect(content.trophies).toBe(trophies);
+    expect(content.briefs.map((b) => b.text)).toEqual(['A brief.']);
+    expect(Object.keys(content)).toEqual(['articles', 'library', 'briefs', 'trophies', 'codes', 'missions', 'tips', 'map']);
+  });
+});

@@ -1,3 +1,5 @@
+import type * as z from 'zod';
+
 import { contentLocale, type AppLocale, type ContentLocale } from '@/i18n/locales';
 
 import { fileKey, isRobotLocale, robotFileName, type FileKey, type RobotLocale } from '../files/fileKey';
@@ -23,6 +25,7 @@ import {
 } from '../schemas/recordSchemas';
 
 import type { Content, ContentBrief, ContentMap } from './Content';
+import { lazyFields, once } from './lazyFields';
 
 /** Parsed JSON by file key; a key may be missing. */
 export type ContentFiles = Readonly<Partial<Record<FileKey, unknown>>>;
@@ -46,15 +49,16 @@ function byId<T extends { id: string }>(items: readonly T[]): ReadonlyMap<string
   return new Map(items.map((item) => [item.id, item]));
 }
 
+/** Each overlay map of a machine-translated locale, read from its file on first use. */
 function readOverlays(files: ContentFiles, locale: RobotLocale) {
   const overlay = (kind: string) => files[fileKey(locale, robotFileName(kind, locale))];
   return {
-    articles: byId(parseItems(articleSchema, overlay('articles'))),
-    briefs: byId(parseItems(briefTranslationSchema, overlay('briefs'))),
-    trophies: byId(parseItems(trophyTranslationSchema, overlay('trophies'))),
-    codes: byId(parseItems(codeTranslationSchema, overlay('codes'))),
-    missions: byId(parseItems(missionTranslationSchema, overlay('missions'))),
-    tips: byId(parseItems(tipTranslationSchema, overlay('tips'))),
+    articles: once(() => byId(parseItems(articleSchema, overlay('articles')))),
+    briefs: once(() => byId(parseItems(briefTranslationSchema, overlay('briefs')))),
+    trophies: once(() => byId(parseItems(trophyTranslationSchema, overlay('trophies')))),
+    codes: once(() => byId(parseItems(codeTranslationSchema, overlay('codes')))),
+    missions: once(() => byId(parseItems(missionTranslationSchema, overlay('missions')))),
+    tips: once(() => byId(parseItems(tipTranslationSchema, overlay('tips')))),
   };
 }
 
@@ -70,7 +74,7 @@ function mergeRecord<R extends { id: string; fr: object; en: object }, O extends
 function mergeBriefs(
   briefs: readonly Brief[],
   language: ContentLocale,
-  overlay: Overlays['briefs'] | undefined,
+  overlay: ReturnType<Overlays['briefs']> | undefined,
   rules: MergeRules,
 ): ContentBrief[] {
   const merged: ContentBrief[] = [];
@@ -103,7 +107,7 @@ function translatedArticle(article: Article, translation: Article): Article {
 
 function mergeArticles(
   articles: readonly Article[],
-  overlay: Overlays['articles'] | undefined,
+  overlay: ReturnType<Overlays['articles']> | undefined,
 ): Pick<Content, 'articles' | 'library'> {
   const listed = newestFirst(
     articles.filter((article) => article.section !== 'deals'),
@@ -136,23 +140,34 @@ function mergeMap(files: ContentFiles, language: ContentLocale, locale: AppLocal
 /**
  * The content of one locale from its files: the content language's texts
  * lifted to the top of each record, a machine-translated locale's overlays
- * laid over them field by field, lists ordered. Pure; never throws.
+ * laid over them field by field, lists ordered. Each part is merged on its
+ * first read, so a screen that shows the news never validates the map. Pure;
+ * never throws.
  */
 export function mergeContent(files: ContentFiles, locale: AppLocale, rules: MergeRules): Content {
   const language = contentLocale(locale);
   const overlays = isRobotLocale(locale) ? readOverlays(files, locale) : undefined;
   const site = (name: string) => files[fileKey('site', name)];
-  return {
-    ...mergeArticles(parseItems(articleSchema, site(`articles.${language}.json`)), overlays?.articles),
-    briefs: mergeBriefs(parseItems(briefSchema, site('briefs.json')), language, overlays?.briefs, rules),
-    trophies: parseItems(trophySchema, site('trophies.json')).map((trophy) =>
-      mergeRecord(trophy, language, overlays?.trophies),
-    ),
-    codes: parseItems(cheatCodeSchema, site('codes.json')).map((code) => mergeRecord(code, language, overlays?.codes)),
-    missions: parseItems(missionSchema, site('missions.json')).map((mission) =>
-      mergeRecord(mission, language, overlays?.missions),
-    ),
-    tips: parseItems(tipSchema, site('tips.json')).map((tip) => mergeRecord(tip, language, overlays?.tips)),
-    map: mergeMap(files, language, locale),
+  /** The valid records of a site file in file order, each merged with its overlay item. */
+  const records = <R extends { id: string; fr: object; en: object }, O extends { id: string }>(
+    schema: z.ZodType<R>,
+    name: string,
+    overlay: (() => ReadonlyMap<string, O>) | undefined,
+  ) => {
+    const items = overlay?.();
+    return parseItems(schema, site(name)).map((record) => mergeRecord(record, language, items));
   };
+  const articles = once(() =>
+    mergeArticles(parseItems(articleSchema, site(`articles.${language}.json`)), overlays?.articles()),
+  );
+  return lazyFields<Content>({
+    articles: () => articles().articles,
+    library: () => articles().library,
+    briefs: () => mergeBriefs(parseItems(briefSchema, site('briefs.json')), language, overlays?.briefs(), rules),
+    trophies: () => records(trophySchema, 'trophies.json', overlays?.trophies),
+    codes: () => records(cheatCodeSchema, 'codes.json', overlays?.codes),
+    missions: () => records(missionSchema, 'missions.json', overlays?.missions),
+    tips: () => records(tipSchema, 'tips.json', overlays?.tips),
+    map: () => mergeMap(files, language, locale),
+  });
 }
