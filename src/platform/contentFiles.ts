@@ -20,7 +20,10 @@ function contentRoot(): Directory {
 /** Ready at once on the phone; the web twin reads its store into memory here. */
 export async function loadContentFiles(): Promise<void> {}
 
-/** The whole text of a file, or null when it is missing or cannot be read. */
+/**
+ * The whole text of a file, or null when it is missing or cannot be read.
+ * Callers keep what they parse of it: the web twin hands each text out once.
+ */
 export function readContentFile(folder: string, name: string): string | null {
   try {
     const file = new File(contentRoot(), folder, name);

@@ -5,12 +5,20 @@ import type * as Api from './contentFiles';
  * asynchronously. The whole store is read into memory once, before the app
  * first draws, so that reads stay synchronous as on the phone; writes go to
  * the database first and reach memory only once they are stored.
+ *
+ * Memory keeps a file's text only until it is first read: the reader keeps
+ * its parse, and a text of a megabyte or two would otherwise stay beside it
+ * for the whole process. From then on only the file's name is known (for
+ * listing and clean-up), and reading it again gives nothing, as a file that
+ * did not parse the first time would not parse the second. A written file
+ * is likewise known by name only, its writer keeping the parse.
  */
 
 const DATABASE_NAME = 'content-files';
 const FILES_STORE = 'files';
 
-const files = new Map<string, string>();
+/** Each stored file by path: its text until it is read, then null. */
+const files = new Map<string, string | null>();
 let database: IDBDatabase | null = null;
 let loading: Promise<void> | undefined;
 
@@ -55,8 +63,12 @@ export function loadContentFiles(): Promise<void> {
   return loading;
 }
 
+/** The text of a stored file, handed out once (see above). */
 export function readContentFile(folder: string, name: string): string | null {
-  return files.get(pathOf(folder, name)) ?? null;
+  const path = pathOf(folder, name);
+  const text = files.get(path) ?? null;
+  if (text !== null) files.set(path, null);
+  return text;
 }
 
 /** A full quota or a closed database gives a failed outcome; memory changes only after a stored write. */
@@ -75,7 +87,7 @@ export async function writeContentFile(folder: string, name: string, text: strin
   } catch (error) {
     return { kind: 'failed', error };
   }
-  files.set(path, text);
+  files.set(path, null);
   return { kind: 'ok' };
 }
 
