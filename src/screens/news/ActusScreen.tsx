@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
+import type { Content } from '@/content/access/Content';
 import { useContent } from '@/content/access/useContent';
 import { useContentLabels } from '@/i18n/useContentLabels';
 import type { ActusStackParamList } from '@/navigation/routes';
@@ -18,6 +19,9 @@ import { BriefsBlock } from './BriefsBlock';
 import { FeaturedCard } from './FeaturedCard';
 import { LATEST_BRIEFS, NEWS_PAGE_SIZE, newsView, nextShownCount, type NewsFilter } from './newsView';
 
+const NO_ARTICLES: Content['articles'] = [];
+const NO_BRIEFS: Content['briefs'] = [];
+
 /**
  * The news tab's home: the newest article as the top story, the others
  * filtered by section and paged by 20 as the page scrolls, native ads among
@@ -26,7 +30,10 @@ import { LATEST_BRIEFS, NEWS_PAGE_SIZE, newsView, nextShownCount, type NewsFilte
 export function ActusScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ActusStackParamList>>();
-  const { articles, briefs } = useContent();
+  // The first draw shows the page and its hero at once; the news are merged in the draw that follows.
+  const content = useDeferredValue<Content | null>(useContent(), null);
+  const articles = content?.articles ?? NO_ARTICLES;
+  const briefs = content?.briefs ?? NO_BRIEFS;
   const { articleLabel, briefTime } = useContentLabels();
   const openArticle = useOpenArticle();
   const [chosenFilter, setChosenFilter] = useState<NewsFilter>('all');
