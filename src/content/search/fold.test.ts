@@ -23,4 +23,15 @@ describe('fold', () => {
     expect(fold('각').includes(fold('가'))).toBe(true);
     expect(fold('가').includes(fold('각'))).toBe(false);
   });
+
+  it('folds every character, plain English ones included, exactly as the full decomposition does', () => {
+    const slowFold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+    const characters: string[] = [];
+    for (let code = 0; code <= 0xffff; code += 1) {
+      if (code < 0xd800 || code > 0xdfff) characters.push(String.fromCharCode(code));
+    }
+    expect(characters.filter((character) => fold(`A${character}z`) !== slowFold(`A${character}z`))).toEqual([]);
+    expect(fold('The Lighthouse’s pier — “North”')).toBe('the lighthouse’s pier — “north”');
+    expect(fold('\u2000\u2001')).toBe('\u2002\u2003');
+  });
 });

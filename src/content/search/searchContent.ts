@@ -35,7 +35,13 @@ function queryWords(query: string): string[] {
  * so that no word can span two fields.
  */
 function matches(words: readonly string[], fields: readonly (string | undefined)[]): boolean {
-  const text = fold(fields.filter((field) => field !== undefined && field !== '').join(' '));
+  // Joined by hand: the search runs on every keystroke over thousands of entries.
+  let joined = '';
+  for (const field of fields) {
+    if (field === undefined || field === '') continue;
+    joined = joined === '' ? field : `${joined} ${field}`;
+  }
+  const text = fold(joined);
   return words.every((word) => text.includes(word));
 }
 
