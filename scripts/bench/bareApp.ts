@@ -120,11 +120,24 @@ export function expoExport(
   });
 }
 
-/** Runs the jobs at most `lanes` at a time. */
+/**
+ * Runs the jobs at most `lanes` at a time. After a failure no job starts, and
+ * the running ones end before it is thrown, so that no build still writes into
+ * a folder being removed.
+ */
 export async function inLanes(lanes: number, jobs: readonly (() => Promise<void>)[]): Promise<void> {
   const queue = [...jobs];
   const lane = async () => {
-    for (let job = queue.shift(); job; job = queue.shift()) await job();
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      try {
+        await job();
+      } catch (error) {
+        queue.length = 0;
+        throw error;
+      }
+    }
   };
-  await Promise.all(Array.from({ length: Math.min(lanes, queue.length) }, lane));
+  const ends = await Promise.allSettled(Array.from({ length: Math.min(lanes, queue.length) }, lane));
+  const failed = ends.find((end) => end.status === 'rejected');
+  if (failed) throw failed.reason;
 }
