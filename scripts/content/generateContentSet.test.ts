@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { SAMPLE_IMAGES } from '@/content/access/sampleImages';
 import { CODE_GROUPS } from '@/content/schemas/contentEnums';
@@ -33,7 +33,7 @@ import { fileText, readContentFolder } from './contentFolder';
 import { CONTENT_KEYS, ROBOT_LOCALES } from './contentKeys';
 import { buildContentSet, generateContentSet, SAMPLE_PICTURES, type ContentSet } from './generateContentSet';
 
-const ITEM_SCHEMAS: Record<string, z.ZodType> = {
+const ITEM_SCHEMAS: Record<string, z.ZodMiniType> = {
   'articles.fr.json': articleSchema,
   'articles.en.json': articleSchema,
   'briefs.json': briefSchema,

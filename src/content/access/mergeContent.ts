@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { contentLocale, type AppLocale, type ContentLocale } from '@/i18n/locales';
 
@@ -150,7 +150,7 @@ export function mergeContent(files: ContentFiles, locale: AppLocale, rules: Merg
   const site = (name: string) => files[fileKey('site', name)];
   /** The valid records of a site file in file order, each merged with its overlay item. */
   const records = <R extends { id: string; fr: object; en: object }, O extends { id: string }>(
-    schema: z.ZodType<R>,
+    schema: z.ZodMiniType<R>,
     name: string,
     overlay: (() => ReadonlyMap<string, O>) | undefined,
   ) => {

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { isPlainRecord } from '../isPlainRecord';
 
@@ -23,7 +23,7 @@ import {
 
 const MAP_FILE_NAME = 'map-points.json';
 
-const SITE_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodType> = new Map<string, z.ZodType>([
+const SITE_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodMiniType> = new Map<string, z.ZodMiniType>([
   ['articles.fr.json', articleSchema],
   ['articles.en.json', articleSchema],
   ['briefs.json', briefSchema],
@@ -36,7 +36,7 @@ const SITE_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodType> = new Map<string, z.ZodT
 /** Overlay files are named kind.locale.json ("briefs.de.json"). */
 const OVERLAY_FILE_NAME = /^([a-z]+)\.[a-z]{2}\.json$/;
 
-const OVERLAY_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodType> = new Map<string, z.ZodType>([
+const OVERLAY_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodMiniType> = new Map<string, z.ZodMiniType>([
   ['articles', articleSchema],
   ['briefs', briefTranslationSchema],
   ['trophies', trophyTranslationSchema],
@@ -46,7 +46,7 @@ const OVERLAY_ITEM_SCHEMAS: ReadonlyMap<string, z.ZodType> = new Map<string, z.Z
   ['map', mapPointTranslationSchema],
 ]);
 
-function itemSchemaFor(name: string): z.ZodType | undefined {
+function itemSchemaFor(name: string): z.ZodMiniType | undefined {
   const kind = OVERLAY_FILE_NAME.exec(name)?.[1];
   return SITE_ITEM_SCHEMAS.get(name) ?? (kind === undefined ? undefined : OVERLAY_ITEM_SCHEMAS.get(kind));
 }

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { missionExtraSchema } from './recordSchemas';
 import { anyText, filledText } from './valueRules';
@@ -18,39 +18,39 @@ export type BriefTranslation = z.output<typeof briefTranslationSchema>;
 
 export const trophyTranslationSchema = z.object({
   id: filledText,
-  name: filledText.optional(),
-  how: filledText.optional(),
+  name: z.optional(filledText),
+  how: z.optional(filledText),
 });
 export type TrophyTranslation = z.output<typeof trophyTranslationSchema>;
 
 export const codeTranslationSchema = z.object({
   id: filledText,
-  name: filledText.optional(),
-  effect: filledText.optional(),
-  note: anyText.optional(),
+  name: z.optional(filledText),
+  effect: z.optional(filledText),
+  note: z.optional(anyText),
 });
 export type CodeTranslation = z.output<typeof codeTranslationSchema>;
 
 export const missionTranslationSchema = z.object({
   id: filledText,
-  chapterTitle: filledText.optional(),
-  name: filledText.optional(),
-  objectives: z.array(filledText).min(1).optional(),
-  tip: anyText.optional(),
-  extra: missionExtraSchema.optional(),
+  chapterTitle: z.optional(filledText),
+  name: z.optional(filledText),
+  objectives: z.optional(z.array(filledText).check(z.minLength(1))),
+  tip: z.optional(anyText),
+  extra: z.optional(missionExtraSchema),
 });
 export type MissionTranslation = z.output<typeof missionTranslationSchema>;
 
 export const tipTranslationSchema = z.object({
   id: filledText,
-  theme: filledText.optional(),
+  theme: z.optional(filledText),
 });
 export type TipTranslation = z.output<typeof tipTranslationSchema>;
 
 export const mapPointTranslationSchema = z.object({
   id: filledText,
-  name: filledText.optional(),
-  hint: anyText.optional(),
+  name: z.optional(filledText),
+  hint: z.optional(anyText),
 });
 export type MapPointTranslation = z.output<typeof mapPointTranslationSchema>;
 

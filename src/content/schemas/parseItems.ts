@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { envelopeSchema, type Envelope } from './recordSchemas';
 
@@ -9,7 +9,7 @@ export function readEnvelope(file: unknown): Envelope | undefined {
 }
 
 /** The items of an envelope that pass `schema`, validated, in file order. */
-export function validItems<S extends z.ZodType>(schema: S, items: readonly unknown[]): z.output<S>[] {
+export function validItems<S extends z.ZodMiniType>(schema: S, items: readonly unknown[]): z.output<S>[] {
   const valid: z.output<S>[] = [];
   for (const item of items) {
     const record = schema.safeParse(item);
@@ -23,7 +23,7 @@ export function validItems<S extends z.ZodType>(schema: S, items: readonly unkno
  * and only the items that pass `schema` otherwise. Invalid items are dropped,
  * never repaired. Never throws.
  */
-export function parseItems<S extends z.ZodType>(schema: S, file: unknown): z.output<S>[] {
+export function parseItems<S extends z.ZodMiniType>(schema: S, file: unknown): z.output<S>[] {
   try {
     const envelope = readEnvelope(file);
     return envelope === undefined ? [] : validItems(schema, envelope.items);

@@ -1,4 +1,4 @@
-import type * as z from 'zod';
+import type * as z from 'zod/mini';
 
 import { article, brief, cheatCode, mapBackground, mapCategory, mapPoint, mission, tip, trophy } from '../testing/contentFixtures';
 
@@ -23,10 +23,10 @@ import {
 } from './recordSchemas';
 import { filledText, httpsText, positiveNumber, trimContentSpace, wholeNumberFromZero, anyText } from './valueRules';
 
-const passes = (schema: z.ZodType, value: unknown) => schema.safeParse(value).success;
+const passes = (schema: z.ZodMiniType, value: unknown) => schema.safeParse(value).success;
 
 describe('value rules', () => {
-  it.each<[string, z.ZodType, unknown[], unknown[]]>([
+  it.each<[string, z.ZodMiniType, unknown[], unknown[]]>([
     ['filled text', filledText, ['a', ' a ', '\u3000x\u3000'], ['', ' ', '\n\t\r', '\u00a0\ufeff\u2028', 1, null]],
     ['any text', anyText, ['', ' ', 'x'], [null, 0, false, []]],
     [
@@ -97,7 +97,7 @@ const withLanguageField = (record: { fr: object; en: object }, lang: 'fr' | 'en'
 });
 const without = (record: object, field: string) => Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
 
-describe.each<[string, z.ZodType, Case[]]>([
+describe.each<[string, z.ZodMiniType, Case[]]>([
   [
     'article',
     articleSchema,

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { CODE_GROUPS, MAP_COLORS, MAP_ICONS, METALS, PAD_BUTTONS, SECTIONS } from './contentEnums';
 import {
@@ -34,7 +34,7 @@ export const articleSchema = z.object({
   standfirst: filledText,
   publishedAt: dateText,
   hero: filledText,
-  heroAlt: anyText.optional(),
+  heroAlt: z.optional(anyText),
   body: anyText,
 });
 export type Article = z.output<typeof articleSchema>;
@@ -46,7 +46,7 @@ export const briefSchema = z.object({
   en: filledText,
   source: z.object({
     editeur: filledText,
-    url: anyText.optional(),
+    url: z.optional(anyText),
   }),
 });
 export type Brief = z.output<typeof briefSchema>;
@@ -54,8 +54,8 @@ export type Brief = z.output<typeof briefSchema>;
 export const trophySchema = z.object({
   id: filledText,
   metal: z.enum(METALS),
-  mapCategory: anyText.optional(),
-  guide: anyText.optional(),
+  mapCategory: z.optional(anyText),
+  guide: z.optional(anyText),
   ...languageSplit({ name: filledText, how: filledText }),
 });
 export type Trophy = z.output<typeof trophySchema>;
@@ -63,14 +63,14 @@ export type Trophy = z.output<typeof trophySchema>;
 export const cheatCodeSchema = z.object({
   id: filledText,
   group: z.enum(CODE_GROUPS),
-  sequence: z.array(z.enum(PAD_BUTTONS)).min(1),
-  ...languageSplit({ name: filledText, effect: filledText, note: anyText.optional() }),
+  sequence: z.array(z.enum(PAD_BUTTONS)).check(z.minLength(1)),
+  ...languageSplit({ name: filledText, effect: filledText, note: z.optional(anyText) }),
 });
 export type CheatCode = z.output<typeof cheatCodeSchema>;
 
 export const missionExtraSchema = z.object({
   title: filledText,
-  objectives: z.array(filledText).min(1),
+  objectives: z.array(filledText).check(z.minLength(1)),
 });
 export type MissionExtra = z.output<typeof missionExtraSchema>;
 
@@ -78,14 +78,14 @@ export const missionSchema = z.object({
   id: filledText,
   chapter: anyNumber,
   order: anyNumber,
-  side: z.boolean().optional(),
-  image: anyText.optional(),
+  side: z.optional(z.boolean()),
+  image: z.optional(anyText),
   ...languageSplit({
     chapterTitle: filledText,
     name: filledText,
     objectives: z.array(filledText),
     tip: anyText,
-    extra: missionExtraSchema.optional(),
+    extra: z.optional(missionExtraSchema),
   }),
 });
 export type Mission = z.output<typeof missionSchema>;
@@ -120,7 +120,7 @@ export const mapPointSchema = z.object({
   category: filledText,
   x: anyNumber,
   y: anyNumber,
-  guide: anyText.optional(),
+  guide: z.optional(anyText),
   ...languageSplit({ name: filledText, hint: anyText }),
 });
 export type MapPoint = z.output<typeof mapPointSchema>;

@@ -1,4 +1,4 @@
-import * as z from 'zod';
+import * as z from 'zod/mini';
 
 import { isDateText } from './isDateText';
 
@@ -36,24 +36,24 @@ export function trimContentSpace(text: string): string {
 }
 
 /** A text with something in it once trimmed; held trimmed. */
-export const filledText = z.string().overwrite(trimContentSpace).min(1);
+export const filledText = z.string().check(z.overwrite(trimContentSpace), z.minLength(1));
 
 /** Any text, empty included, held as it is. */
 export const anyText = z.string();
 
-export const httpsText = z.string().startsWith('https://');
+export const httpsText = z.string().check(z.startsWith('https://'));
 
-export const dateText = z.string().refine(isDateText);
+export const dateText = z.string().check(z.refine(isDateText));
 
 export const anyNumber = z.number();
 
-export const positiveNumber = z.number().positive();
+export const positiveNumber = z.number().check(z.positive());
 
-/** Not `.int()`, which stops at the safe integers. */
-export const wholeNumberFromZero = z.number().refine((value) => Number.isInteger(value) && value >= 0);
+/** Not `z.int()`, which stops at the safe integers. */
+export const wholeNumberFromZero = z.number().check(z.refine((value) => Number.isInteger(value) && value >= 0));
 
 /** The French and English halves of a language-split record, both required. */
-export function languageSplit<T extends z.ZodRawShape>(fields: T) {
+export function languageSplit<T extends z.core.$ZodLooseShape>(fields: T) {
   const half = z.object(fields);
   return { fr: half, en: half };
 }
