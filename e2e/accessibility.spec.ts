@@ -196,3 +196,64 @@ test.describe('touch areas', () => {
     await expect(guides).toHaveAttribute('aria-pressed', 'true');
   });
 });
+
+test.describe('the drop-down menu', () => {
+  async function openSettings(page: Page) {
+    await openApp(page);
+    await page.getByTestId('actus-screen').getByRole('button', { name: en.header.settings, exact: true }).click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    return page.getByTestId('settings-screen');
+  }
+
+  const themeStore = (page: Page) =>
+    page.evaluate(() => window.localStorage.getItem('mmkv.default\\theme-store') ?? '');
+
+  test('takes the arrow keys, Home, End, Enter and Escape', async ({ page }) => {
+    const settings = await openSettings(page);
+    const themeRow = settings.getByRole('button', { name: en.settings.theme, exact: true });
+    await themeRow.click();
+    const menu = page.getByRole('menu');
+    const item = (name: string) => menu.getByRole('menuitem', { name, exact: true });
+    await expect(item(en.settings.themeSystem)).toBeFocused();
+
+    await page.keyboard.press('ArrowDown');
+    await expect(item(en.settings.themeLight)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(item(en.settings.themeDark)).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(item(en.settings.themeSystem)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(item(en.settings.themeDark)).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(item(en.settings.themeSystem)).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(item(en.settings.themeDark)).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    await expect(themeRow).toHaveAccessibleDescription(en.settings.themeDark);
+    expect(await themeStore(page)).toContain('"mode":"dark"');
+
+    await themeRow.click();
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(themeRow).toHaveAccessibleDescription(en.settings.themeDark);
+  });
+
+  test('keeps its popup inside a short window', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 560 });
+    const settings = await openSettings(page);
+    await settings.getByRole('button', { name: en.settings.language, exact: true }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = (await menu.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= 560 && box.x >= 0 && box.x + box.width <= 412;
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath('language-menu-short-window.png') });
+  });
+});

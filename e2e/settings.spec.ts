@@ -307,10 +307,10 @@ test.describe('notifications switch', () => {
     await expect(notificationsSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
+    // The address keeps the settings window open through the reload.
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
     await expect(page.getByTestId('launch-overlay')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page).toHaveURL(/\/settings$/);
     await expect(notificationsSwitch(page)).toHaveAttribute('aria-checked', 'true');
   });
 });
