@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import { useContent } from '@/content/access/useContent';
@@ -22,6 +22,7 @@ import { capsLabel, displayTitle } from '@/theme/textStyles';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { FilterPills, type FilterPillItem } from '@/ui/FilterPills';
 import { ProgressRing } from '@/ui/ProgressRing';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { TAB_ART } from '@/ui/tabArt';
 import { TabShell } from '@/ui/TabShell';
 import { Text } from '@/ui/Text';
@@ -155,9 +156,9 @@ export function TropheesScreen() {
               </Text>
               <Text style={[capsLabel(10), { color: colors.fg3 }]}>{t('common.keptOnPhone')}</Text>
               <View style={styles.hideLine}>
-                <Pressable accessible={false} hitSlop={8} onPress={() => setHide(!hideObtained)} style={styles.hideText}>
+                <SlopPressable accessible={false} hitSlop={8} onPress={() => setHide(!hideObtained)} style={styles.hideText}>
                   <Text style={[styles.hideLabel, { color: colors.fg1 }]}>{t('trophees.hideObtained')}</Text>
-                </Pressable>
+                </SlopPressable>
                 <Switch
                   value={hideObtained}
                   onValueChange={setHide}
