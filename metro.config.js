@@ -1,10 +1,15 @@
 const { createHash } = require('node:crypto');
 
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withLeanModules } = require('./scripts/metro/leanModules');
 const settingNames = Object.keys(require('./settings.example.json'));
 
-const config = getDefaultConfig(__dirname);
+// Replay recording and user feedback are off in the crash reporter's settings:
+// leave their code out of every bundle.
+const config = withLeanModules(
+  getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false }),
+);
 
 // The app config, settings included, is inlined into the bundle when a module
 // is transformed: builds with other settings must not reuse cached transforms.

@@ -1,0 +1,77 @@
+const path = require('node:path');
+
+/*
+ * Metro bundles every module that is imported, used or not: it does not
+ * tree-shake, so a package's index brings in all that it re-exports. These
+ * rules keep out what the app never runs, by resolving a module to an empty
+ * one, or to a smaller one of the same exports, where it is imported.
+ * leanModules.test.ts holds them to the installed packages.
+ */
+
+const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
+const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
+
+/** Zod's indexes, which re-export its JSON Schema converters, its compiler and every translation of its messages. */
+const ZOD_INDEXES = /\/node_modules\/zod\/v4\/(?:core\/index|classic\/external|mini\/external)\.c?js$/;
+/** Named without their ending: the ES module and CommonJS builds import them alike. */
+const ZOD_UNUSED = new Set([
+  '../locales/index',
+  './compile',
+  './to-json-schema',
+  './json-schema-processors',
+  './json-schema-generator',
+  './json-schema',
+  '../core/to-json-schema',
+  '../core/json-schema-processors',
+  './from-json-schema',
+]);
+
+/** The crash-report SDK core's indexes, which re-export its AI-library and server integrations. */
+const SENTRY_CORE_INDEXES = /\/node_modules\/@sentry\/core\/build\/esm\/(?:index|browser)\.js$/;
+const SENTRY_CORE_UNUSED =
+  /^\.\/(?:tracing\/(?:ai|vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph|workers-ai)|utils\/ai|integrations\/(?:mcp-server|supabase))\//;
+
+/** The crash-report SDK's own index and integration list, which re-export its user-feedback widgets. */
+const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
+const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
+
+/**
+ * How `moduleName`, imported by `originModulePath`, is to be resolved: an
+ * empty module, another file, another module name, or null for Metro's own
+ * resolution.
+ */
+function leanResolution(moduleName, originModulePath) {
+  const origin = originModulePath.split(path.sep).join('/');
+  if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
+  if (!origin.includes('/node_modules/@sentry/')) return null;
+  // Every name that the SDK's client-side packages import from its core is in
+  // the core's browser index; its main index adds the server integrations.
+  if (moduleName === '@sentry/core') return { type: 'redirect', moduleName: '@sentry/core/browser' };
+  if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
+  if (SENTRY_CORE_INDEXES.test(origin) && SENTRY_CORE_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_SDK.test(origin) && moduleName === './feedback/FeedbackFormProvider') {
+    return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_PROVIDER };
+  }
+  if (SENTRY_RN_FEEDBACK_EXPORTERS.test(origin) && /^\.\.?\/feedback\//.test(moduleName)) return { type: 'empty' };
+  return null;
+}
+
+function withLeanModules(config) {
+  const resolveNext = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest(context, moduleName, platform) {
+        const resolve = (name) =>
+          resolveNext ? resolveNext(context, name, platform) : context.resolveRequest(context, name, platform);
+        const lean = leanResolution(moduleName, context.originModulePath);
+        if (lean === null) return resolve(moduleName);
+        if (lean.type === 'redirect') return resolve(lean.moduleName);
+        return lean;
+      },
+    },
+  };
+}
+
+module.exports = { leanResolution, withLeanModules };

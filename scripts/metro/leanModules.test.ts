@@ -1,0 +1,205 @@
+/** @jest-environment node */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import * as conventions from '@sentry/conventions/attributes';
+
+import { leanResolution } from './leanModules';
+import sentryAttributes from './sentryAttributes';
+import { FeedbackFormProvider } from './sentryFeedbackProvider';
+
+const NODE_MODULES = join(__dirname, '../../node_modules');
+const SENTRY = join(NODE_MODULES, '@sentry');
+/** The SDK's modules that an app bundle can hold: its client-side builds, not its build tools. */
+const SENTRY_CLIENT_FOLDERS = [
+  'core/build/esm',
+  'browser/build/npm/esm/prod',
+  'browser-utils/build/esm',
+  'react/build/esm',
+  'react-native/dist/js',
+].map((folder) => join(SENTRY, folder));
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(?:c?js|mjs)$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name))
+    .filter((file) => !file.includes('/react-native/dist/js/tools/'));
+}
+
+const clientFiles = SENTRY_CLIENT_FOLDERS.flatMap(filesUnder);
+
+/** What a module imports by name from `specifier` (re-exports apart when `importsOnly`). */
+function namesFrom(source: string, specifier: string, importsOnly = false): string[] {
+  const names: string[] = [];
+  const statement = importsOnly ? 'import' : '(?:import|export)';
+  const pattern = new RegExp(`${statement}\\s*(?:type\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${specifier}['"]`, 'g');
+  for (const [, list = ''] of source.matchAll(pattern)) {
+    for (const item of list.split(',')) {
+      const name = item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** The names a compiled ES module exports. */
+function exportsOf(file: string): Set<string> {
+  const source = readFileSync(file, 'utf8');
+  const names = new Set<string>();
+  for (const [, list = ''] of source.matchAll(/export\s*\{([^}]*)\}/g)) {
+    for (const item of list.split(',')) {
+      const name = item.trim().split(/\s+as\s+/).pop();
+      if (name) names.add(name);
+    }
+  }
+  for (const [, name = ''] of source.matchAll(/export\s+(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/g)) {
+    names.add(name);
+  }
+  return names;
+}
+
+/** The relative module names that `file` imports or re-exports. */
+function relativeImports(file: string): string[] {
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/(?:from\s*|require\()\s*['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name = '']) => name);
+}
+
+const SENTRY_CORE_INDEX = join(SENTRY, 'core/build/esm/browser.js');
+const SENTRY_RN = join(SENTRY, 'react-native/dist/js');
+const ZOD = join(NODE_MODULES, 'zod/v4');
+
+describe('the crash-report SDK in the bundle', () => {
+  it('takes every name that its client-side packages import from its core from the core’s browser index', () => {
+    const wanted = new Set(clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/core')));
+    const browserIndex = exportsOf(SENTRY_CORE_INDEX);
+    expect(wanted.size).toBeGreaterThan(50);
+    expect([...wanted].filter((name) => !browserIndex.has(name))).toEqual([]);
+    expect(leanResolution('@sentry/core', join(SENTRY_RN, 'sdk.js'))).toEqual({
+      type: 'redirect',
+      moduleName: '@sentry/core/browser',
+    });
+  });
+
+  it('holds every span attribute name that its modules import, with the conventions package’s own values', () => {
+    const wanted = new Set(
+      clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/conventions/attributes')),
+    );
+    expect(wanted.size).toBeGreaterThan(0);
+    expect(Object.keys(sentryAttributes).sort()).toEqual([...wanted].sort());
+    for (const name of wanted) {
+      expect([name, (sentryAttributes as Record<string, string>)[name]]).toEqual([
+        name,
+        (conventions as Record<string, unknown>)[name],
+      ]);
+    }
+    expect(leanResolution('@sentry/conventions/attributes', join(SENTRY, 'core/build/esm/fetch.js'))).toEqual({
+      type: 'sourceFile',
+      filePath: require.resolve('./sentryAttributes'),
+    });
+  });
+
+  it('leaves out only core modules that nothing but the core’s indexes imports, and that no module uses', () => {
+    const coreFolder = join(SENTRY, 'core/build/esm');
+    const coreFiles = filesUnder(coreFolder);
+    const dropped = relativeImports(SENTRY_CORE_INDEX).filter(
+      (name) => leanResolution(name, SENTRY_CORE_INDEX)?.type === 'empty',
+    );
+    expect(dropped.length).toBeGreaterThan(10);
+    const droppedFiles = new Set(dropped.map((name) => resolve(coreFolder, name)));
+    // The folders left out, whose modules import each other.
+    const inDroppedFolder = (file: string) =>
+      leanResolution(`./${file.slice(coreFolder.length + 1)}`, SENTRY_CORE_INDEX)?.type === 'empty';
+    const indexes = new Set(['index.js', 'browser.js', 'server.js'].map((name) => join(coreFolder, name)));
+    const keptImporters = coreFiles
+      .filter((file) => !indexes.has(file) && !inDroppedFolder(file))
+      .filter((file) => relativeImports(file).some((name) => droppedFiles.has(resolve(dirname(file), name))));
+    expect(keptImporters).toEqual([]);
+    // Re-exporting is no use: no module of the SDK imports what they export to call it.
+    const droppedNames = new Set(coreFiles.filter(inDroppedFolder).flatMap((file) => [...exportsOf(file)]));
+    const used = clientFiles.flatMap((file) =>
+      namesFrom(readFileSync(file, 'utf8'), '@sentry/core', true).filter((name) => droppedNames.has(name)),
+    );
+    expect(used).toEqual([]);
+    // The modules the core's other code needs stay.
+    expect(leanResolution('./client.js', SENTRY_CORE_INDEX)).toBeNull();
+    expect(leanResolution('./tracing/trace.js', SENTRY_CORE_INDEX)).toBeNull();
+  });
+
+  it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
+    const feedbackImporters = filesUnder(SENTRY_RN)
+      .filter((file) => !file.startsWith(join(SENTRY_RN, 'feedback/')))
+      .filter((file) => relativeImports(file).some((name) => /(?:^|\/)feedback\//.test(name)))
+      .map((file) => file.slice(SENTRY_RN.length + 1))
+      .sort();
+    expect(feedbackImporters).toEqual(['index.js', 'integrations/exports.js', 'sdk.js']);
+    expect(leanResolution('./feedback/FeedbackForm', join(SENTRY_RN, 'index.js'))).toEqual({ type: 'empty' });
+    expect(leanResolution('../feedback/integration', join(SENTRY_RN, 'integrations/exports.js'))).toEqual({
+      type: 'empty',
+    });
+    expect(leanResolution('./feedback/FeedbackFormProvider', join(SENTRY_RN, 'sdk.js'))).toEqual({
+      type: 'sourceFile',
+      filePath: require.resolve('./sentryFeedbackProvider'),
+    });
+    // The root wrapper needs nothing else of it.
+    expect(namesFrom(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8'), './feedback/FeedbackFormProvider')).toEqual([
+      'FeedbackFormProvider',
+    ]);
+    const { toJSON } = await render(createElement(FeedbackFormProvider, null, createElement(Text, null, 'the app')));
+    expect(toJSON()).toMatchObject({ type: 'Text', children: ['the app'] });
+  });
+
+  it('leaves the rest of the SDK and every other package to Metro', () => {
+    expect(leanResolution('./feedback/FeedbackForm', join(SENTRY_RN, 'feedback/FeedbackFormProvider.js'))).toBeNull();
+    expect(leanResolution('./tracing/vercel-ai/index.js', join(NODE_MODULES, 'some-package/index.js'))).toBeNull();
+    expect(leanResolution('@sentry/core', join(__dirname, '../../src/platform/crashReporter.ts'))).toBeNull();
+    expect(leanResolution('./tracing', join(SENTRY_RN, 'index.js'))).toBeNull();
+  });
+});
+
+describe('zod in the bundle', () => {
+  const indexes = ['core/index', 'mini/external', 'classic/external'];
+  const dropped = (file: string) =>
+    relativeImports(file).filter((name) => leanResolution(name, file)?.type === 'empty');
+
+  it.each(['js', 'cjs'])('leaves out its converters, compiler and translations from its .%s indexes only', (ending) => {
+    const droppedFiles = new Set(
+      indexes.flatMap((index) => {
+        const file = join(ZOD, `${index}.${ending}`);
+        return dropped(file).map((name) => resolve(dirname(file), name));
+      }),
+    );
+    expect(new Set([...droppedFiles].map((file) => file.slice(ZOD.length + 1)))).toEqual(
+      new Set([
+        'classic/from-json-schema',
+        'core/compile',
+        'core/json-schema',
+        'core/json-schema-generator',
+        'core/json-schema-processors',
+        'core/to-json-schema',
+        'locales/index',
+      ].map((name) => `${name}.${ending}`)),
+    );
+    // What the mini build runs imports none of them; the English messages stay.
+    const miniFiles = readdirSync(join(ZOD, 'mini'))
+      .filter((name) => name.endsWith(`.${ending}`))
+      .map((name) => join(ZOD, 'mini', name));
+    const coreFiles = readdirSync(join(ZOD, 'core'))
+      .filter((name) => name.endsWith(`.${ending}`))
+      .map((name) => join(ZOD, 'core', name));
+    const keptImporters = [...miniFiles, ...coreFiles]
+      .filter((file) => !indexes.some((index) => file === join(ZOD, `${index}.${ending}`)) && !droppedFiles.has(file))
+      .filter((file) => relativeImports(file).some((name) => droppedFiles.has(resolve(dirname(file), name))));
+    expect(keptImporters).toEqual([]);
+    expect(leanResolution(`../locales/en.${ending}`, join(ZOD, `classic/schemas.${ending}`))).toBeNull();
+    expect(leanResolution(`./schemas.${ending}`, join(ZOD, `core/index.${ending}`))).toBeNull();
+  });
+
+  it('keeps the converters for anything outside its indexes', () => {
+    expect(existsSync(join(ZOD, 'classic/schemas.js'))).toBe(true);
+    expect(leanResolution('../core/json-schema-processors.js', join(ZOD, 'classic/schemas.js'))).toBeNull();
+    expect(leanResolution('./to-json-schema.js', join(ZOD, 'core/json-schema-processors.js'))).toBeNull();
+  });
+});
