@@ -92,6 +92,27 @@ test.describe('in Portuguese', () => {
   }
 });
 
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the trophies hero title keeps the dots over its "Ä": its line cuts no mark above the capitals', async ({ page }) => {
+    await page.goto('/');
+    await waitForLaunch(page);
+    await tab(page, TABLES.de.tabs.trophees).click();
+    const title = page.getByTestId('trophees-screen').getByRole('heading', { name: TABLES.de.screens.trophees.title, exact: true });
+    await expect(title).toBeVisible();
+    const marks = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const style = getComputedStyle(element);
+      // The line is no taller than the type, so marks above the capitals stand over the box.
+      return { glyphTop: range.getBoundingClientRect().top, boxTop: element.getBoundingClientRect().top, clips: style.overflowY !== 'visible' };
+    });
+    expect(marks.glyphTop).toBeLessThan(marks.boxTop);
+    expect(marks.clips).toBe(false);
+  });
+});
+
 test.describe('the segmented buttons', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`mark the selected console with a check in the ${colorScheme} scheme`, async ({ page }, testInfo) => {

@@ -49,7 +49,9 @@ export function OneLineFitText({ style, children, onLayout, ...rest }: TextProps
       // react-native-web hands back the DOM node.
       ref={ref as never}
       numberOfLines={1}
-      style={[style, scaled]}
+      // The scaled text always fits its width, and a line no taller than the
+      // type must not cut the marks above capitals (the dots of "Ä").
+      style={[style, scaled, styles.marksShown]}
       onLayout={(event) => {
         measure();
         onLayout?.(event);
@@ -59,5 +61,7 @@ export function OneLineFitText({ style, children, onLayout, ...rest }: TextProps
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ marksShown: { overflow: 'visible' } });
 
 OneLineFitText satisfies typeof Api.OneLineFitText;
