@@ -31,6 +31,15 @@ const SENTRY_CORE_INDEXES = /\/node_modules\/@sentry\/core\/build\/esm\/(?:index
 const SENTRY_CORE_UNUSED =
   /^\.\/(?:tracing\/(?:ai|vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph|workers-ai)|utils\/ai|integrations\/(?:mcp-server|supabase))\//;
 
+/** The browser SDK's index, which re-exports integrations for web workers, feature-flag services, profiling and more. */
+const SENTRY_BROWSER_INDEX = /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/index\.js$/;
+const SENTRY_BROWSER_UNUSED =
+  /^\.\/(?:transports\/offline|profiling\/integration|diagnose-sdk|integrations\/(?:reportingobserver|contextlines|spanstreaming|spotlight|webWorker|featureFlags\/[a-z]+\/integration))\.js$/;
+
+/** The React SDK's index, which re-exports its router instrumentations. */
+const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/esm\/index\.js$/;
+const SENTRY_REACT_UNUSED = /^\.\/(?:reactrouter(?:v3|v6|v7|\.compat)?|tanstackrouter)\.js$/;
+
 /** The crash-report SDK's own index and integration list, which re-export its user-feedback widgets. */
 const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
@@ -49,6 +58,8 @@ function leanResolution(moduleName, originModulePath) {
   if (moduleName === '@sentry/core') return { type: 'redirect', moduleName: '@sentry/core/browser' };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
   if (SENTRY_CORE_INDEXES.test(origin) && SENTRY_CORE_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_BROWSER_INDEX.test(origin) && SENTRY_BROWSER_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_REACT_INDEX.test(origin) && SENTRY_REACT_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_SDK.test(origin) && moduleName === './feedback/FeedbackFormProvider') {
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_PROVIDER };
   }

@@ -101,31 +101,64 @@ describe('the crash-report SDK in the bundle', () => {
     });
   });
 
-  it('leaves out only core modules that nothing but the core’s indexes imports, and that no module uses', () => {
-    const coreFolder = join(SENTRY, 'core/build/esm');
-    const coreFiles = filesUnder(coreFolder);
-    const dropped = relativeImports(SENTRY_CORE_INDEX).filter(
-      (name) => leanResolution(name, SENTRY_CORE_INDEX)?.type === 'empty',
-    );
-    expect(dropped.length).toBeGreaterThan(10);
-    const droppedFiles = new Set(dropped.map((name) => resolve(coreFolder, name)));
-    // The folders left out, whose modules import each other.
-    const inDroppedFolder = (file: string) =>
-      leanResolution(`./${file.slice(coreFolder.length + 1)}`, SENTRY_CORE_INDEX)?.type === 'empty';
-    const indexes = new Set(['index.js', 'browser.js', 'server.js'].map((name) => join(coreFolder, name)));
-    const keptImporters = coreFiles
-      .filter((file) => !indexes.has(file) && !inDroppedFolder(file))
-      .filter((file) => relativeImports(file).some((name) => droppedFiles.has(resolve(dirname(file), name))));
-    expect(keptImporters).toEqual([]);
-    // Re-exporting is no use: no module of the SDK imports what they export to call it.
-    const droppedNames = new Set(coreFiles.filter(inDroppedFolder).flatMap((file) => [...exportsOf(file)]));
-    const used = clientFiles.flatMap((file) =>
-      namesFrom(readFileSync(file, 'utf8'), '@sentry/core', true).filter((name) => droppedNames.has(name)),
-    );
-    expect(used).toEqual([]);
-    // The modules the core's other code needs stay.
+  /** What the app and the SDK's modules but `left` import by name from any of the SDK's packages, re-exports apart. */
+  const importedNames = (left: string[]) => new Set([
+    ...clientFiles
+      .filter((file) => !left.includes(file))
+      .flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/[\\w/-]+', true)),
+    ...filesUnder(join(__dirname, '../../src')).flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      const named = namesFrom(source, '@sentry/[\\w/-]+', true);
+      const namespaces = [...source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*['"]@sentry\//g)];
+      const used = namespaces.flatMap(([, ns = '']) =>
+        [...source.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map(([, name = '']) => name),
+      );
+      return [...named, ...used];
+    }),
+  ]);
+
+  it.each([
+    ['core', 'core/build/esm', ['index.js', 'browser.js', 'server.js']],
+    ['browser', 'browser/build/npm/esm/prod', ['index.js']],
+    ['React', 'react/build/esm', ['index.js']],
+  ])(
+    'leaves out only %s modules that nothing but their index imports, and whose exports no module uses',
+    (_, folder, indexNames) => {
+      const packageFolder = join(SENTRY, folder);
+      const indexes = indexNames.map((name) => join(packageFolder, name));
+      const index = indexes.find((file) => file.endsWith('/browser.js')) ?? indexes[0]!;
+      const inDroppedPart = (file: string) =>
+        leanResolution(`./${file.slice(packageFolder.length + 1)}`, index)?.type === 'empty';
+      const packageFiles = filesUnder(packageFolder);
+      const dropped = packageFiles.filter(inDroppedPart);
+      expect(dropped.length).toBeGreaterThan(3);
+      expect(
+        relativeImports(index).filter((name) => leanResolution(name, index)?.type === 'empty').length,
+      ).toBeGreaterThan(3);
+      const keptImporters = packageFiles
+        .filter((file) => !indexes.includes(file) && !inDroppedPart(file))
+        .filter((file) => relativeImports(file).some((name) => inDroppedPart(resolve(dirname(file), name))));
+      expect(keptImporters).toEqual([]);
+      // Re-exporting is no use: nothing imports what they export to call it.
+      const imported = importedNames(dropped);
+      const used = dropped.flatMap((file) => [...exportsOf(file)].filter((name) => imported.has(name)));
+      expect(used).toEqual([]);
+      // The index keeps everything else.
+      const kept = relativeImports(index).filter((name) => leanResolution(name, index) === null);
+      expect(kept.length).toBeGreaterThan(3);
+    },
+  );
+
+  it('keeps the core, browser and React modules that the client runs', () => {
     expect(leanResolution('./client.js', SENTRY_CORE_INDEX)).toBeNull();
     expect(leanResolution('./tracing/trace.js', SENTRY_CORE_INDEX)).toBeNull();
+    const browserIndex = join(SENTRY, 'browser/build/npm/esm/prod/index.js');
+    for (const name of ['./integrations/globalhandlers.js', './integrations/httpclient.js', './tracing/request.js']) {
+      expect(leanResolution(name, browserIndex)).toBeNull();
+    }
+    const reactIndex = join(SENTRY, 'react/build/esm/index.js');
+    expect(leanResolution('./errorboundary.js', reactIndex)).toBeNull();
+    expect(leanResolution('./profiler.js', reactIndex)).toBeNull();
   });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
