@@ -7,34 +7,32 @@ import { waitForLaunch } from './waitForLaunch';
  * come before any news is merged, and the icon font arrives on its own.
  */
 
-type Batch = { page: boolean; rows: boolean; at: number };
+type Frame = { page: boolean; rows: boolean };
 
-/** Runs in the page: the state of the news page after each batch of changes to the document. */
-function recordBatches() {
-  const batches: Batch[] = [];
-  (window as unknown as { startupBatches: Batch[] }).startupBatches = batches;
-  new MutationObserver(() => {
-    batches.push({
+/** Runs in the page: what each frame is about to paint, from the first frame on. */
+function recordFrames() {
+  const frames: Frame[] = [];
+  (window as unknown as { startupFrames: Frame[] }).startupFrames = frames;
+  const frame = () => {
+    frames.push({
       page: document.querySelector('[data-testid="actus-screen"]') !== null,
       rows: document.querySelector('[data-testid^="article-row-"]') !== null,
-      at: performance.now(),
     });
-  }).observe(document, { childList: true, subtree: true });
+    if (!frames.at(-1)!.rows) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 test.use({ locale: 'en-US' });
 
-test('draws the news page and its hero before the news rows', async ({ page }) => {
-  await page.addInitScript(recordBatches);
+test('paints the news page and its hero before the news rows', async ({ page }) => {
+  await page.addInitScript(recordFrames);
   await page.goto('/');
   await waitForLaunch(page);
   await expect(page.getByTestId('actus-screen').getByText('News', { exact: true }).first()).toBeVisible();
-  const batches = await page.evaluate(() => (window as unknown as { startupBatches: Batch[] }).startupBatches);
-  const firstPage = batches.find((batch) => batch.page);
-  const firstRows = batches.find((batch) => batch.rows);
-  expect(firstPage?.rows).toBe(false);
-  expect(firstRows).toBeDefined();
-  expect(firstRows!.at).toBeGreaterThan(firstPage!.at);
+  const frames = await page.evaluate(() => (window as unknown as { startupFrames: Frame[] }).startupFrames);
+  expect(frames.some((frame) => frame.page && !frame.rows)).toBe(true);
+  expect(frames.at(-1)).toEqual({ page: true, rows: true });
 });
 
 test('draws without waiting for the icon font, whose glyphs arrive when it does', async ({ page }) => {

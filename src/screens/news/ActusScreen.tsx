@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
@@ -18,6 +18,7 @@ import { ArticleRow } from './ArticleRow';
 import { BriefsBlock } from './BriefsBlock';
 import { FeaturedCard } from './FeaturedCard';
 import { LATEST_BRIEFS, NEWS_PAGE_SIZE, newsView, nextShownCount, type NewsFilter } from './newsView';
+import { useAfterFirstDraw } from './useAfterFirstDraw';
 
 const NO_ARTICLES: Content['articles'] = [];
 const NO_BRIEFS: Content['briefs'] = [];
@@ -30,8 +31,7 @@ const NO_BRIEFS: Content['briefs'] = [];
 export function ActusScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ActusStackParamList>>();
-  // The first draw shows the page and its hero at once; the news are merged in the draw that follows.
-  const content = useDeferredValue<Content | null>(useContent(), null);
+  const content = useAfterFirstDraw(useContent());
   const articles = content?.articles ?? NO_ARTICLES;
   const briefs = content?.briefs ?? NO_BRIEFS;
   const { articleLabel, briefTime } = useContentLabels();
