@@ -6,9 +6,10 @@ const { withLeanModules } = require('./scripts/metro/leanModules');
 const settingNames = Object.keys(require('./settings.example.json'));
 
 // Replay recording and user feedback are off in the crash reporter's settings:
-// leave their code out of every bundle.
+// leave their code out of every bundle. The app sets no release of its own,
+// so web reports carry none.
 const config = withLeanModules(
-  getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false }),
+  getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
 );
 
 // The app config, settings included, is inlined into the bundle when a module
