@@ -40,10 +40,29 @@ function retailerTestHost(host: string): string {
   return real.startsWith('www.') ? real.slice(4) : real;
 }
 
-function isRetailerHost(host: string, { retailer, shortLink, shortLinkHost }: AffiliateDomains): boolean {
+type RetailerPatterns = { retailer: RegExp | undefined; shortLink: RegExp | undefined };
+
+/** Made once per domains: merged content tests every brief's address. */
+const retailerPatterns = new WeakMap<AffiliateDomains, RetailerPatterns>();
+
+function patternsOf(domains: AffiliateDomains): RetailerPatterns {
+  let patterns = retailerPatterns.get(domains);
+  if (patterns === undefined) {
+    const { retailer, shortLink } = domains;
+    patterns = {
+      retailer: retailer === '' ? undefined : new RegExp(`(?:^|\\.)${escapeForPattern(retailer)}\\.[a-z.]+$`),
+      shortLink: shortLink === '' ? undefined : new RegExp(`(?:^|\\.)${escapeForPattern(shortLink)}\\.[a-z]+$`),
+    };
+    retailerPatterns.set(domains, patterns);
+  }
+  return patterns;
+}
+
+function isRetailerHost(host: string, domains: AffiliateDomains): boolean {
   const tested = retailerTestHost(host);
-  if (retailer !== '' && new RegExp(`(?:^|\\.)${escapeForPattern(retailer)}\\.[a-z.]+$`).test(tested)) return true;
-  if (shortLink !== '' && new RegExp(`(?:^|\\.)${escapeForPattern(shortLink)}\\.[a-z]+$`).test(tested)) return true;
+  const { retailer, shortLink } = patternsOf(domains);
+  if (retailer?.test(tested) === true || shortLink?.test(tested) === true) return true;
+  const { shortLinkHost } = domains;
   return shortLinkHost !== '' && (tested === shortLinkHost || tested.endsWith(`.${shortLinkHost}`));
 }
 
