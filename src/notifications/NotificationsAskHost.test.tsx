@@ -76,6 +76,8 @@ describe('the notification ask at launch', () => {
     await advance(SHEET_WAIT_MS);
     expect(screen.getAllByTestId('notifications-ask')).toHaveLength(1);
     expect(screen.getByText('The big game news, on your phone')).toBeTruthy();
+    // The sheet is named after its title.
+    expect(screen.getByLabelText('The big game news, on your phone')).toContainElement(screen.getByTestId('notifications-ask'));
     expect(useNotificationStore.getState()).toMatchObject({ asks: 1, lastAskedAt: NOW + SHEET_WAIT_MS });
 
     await fireEvent.press(screen.getByTestId('notifications-ask-accept'));

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SystemSheet, type SystemSheetHandle } from '@/ui/sheets/SystemSheet';
 
@@ -19,6 +20,7 @@ const closeAsk = () => useNotificationStore.getState().closeAsk();
  * open sheet. Nothing is drawn before the first ask.
  */
 export function NotificationsAskHost({ hostKey }: Props) {
+  const { t } = useTranslation();
   const mine = useNotificationStore((state) => state.askHostKey === hostKey);
   const eligible = useNotificationStore((state) => !state.prompted && state.enabled && state.permission === 'undetermined');
   const sheet = useRef<SystemSheetHandle>(null);
@@ -42,6 +44,7 @@ export function NotificationsAskHost({ hostKey }: Props) {
       yields
       onOpen={() => useNotificationStore.getState().markAsked(Date.now())}
       onDismiss={closeAsk}
+      accessibilityLabel={t('notifications.ask.title')}
     >
       <NotificationsAskContent onAccept={accept} onLater={closeAsk} />
     </SystemSheet>

@@ -21,6 +21,8 @@ export type NativeBottomSheetProps = {
   containerColor?: ColorValue;
   /** The sheet takes its content's height. */
   fitToContents: boolean;
+  /** The name assistive technologies give the sheet; the Material sheet speaks its content instead. */
+  accessibilityLabel?: string;
   /** The window's width, which the host spans. */
   width: number;
   /** One view; the sheet lays out only its first child. */

@@ -20,6 +20,7 @@ export function NativeBottomSheet({
   dismissible,
   containerColor,
   fitToContents,
+  accessibilityLabel,
   children,
 }: Api.NativeBottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
@@ -51,7 +52,8 @@ export function NativeBottomSheet({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // The modal is the page's dialog, and a dialog needs a name.
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} aria-label={accessibilityLabel}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
         <Pressable testID="bottom-sheet-scrim" style={StyleSheet.absoluteFill} onPress={dismiss} />
       </Animated.View>

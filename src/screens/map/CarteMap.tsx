@@ -296,6 +296,7 @@ export function CarteMap() {
         visible={selectedPoint !== undefined}
         waitForScreen={waitForScreen}
         onDismiss={() => setSelectedId(null)}
+        accessibilityLabel={shownPoint?.name}
         onClosed={() => {
           if (!justMarked.current) return;
           justMarked.current = false;

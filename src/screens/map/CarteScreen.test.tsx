@@ -39,7 +39,7 @@ jest.mock('@/prompts/useProposeAfterTick', () => ({ useProposeAfterTick: () => m
  * close (by the owner, a swipe or `closeThen`) reports once, the pending step
  * first, then `onClosed`.
  */
-const mockSheet = { waitForScreen: false, swipe: () => {} };
+const mockSheet: { waitForScreen: boolean; label?: string; swipe: () => void } = { waitForScreen: false, swipe: () => {} };
 jest.mock('@/ui/sheets/SystemSheet', () => ({ SystemSheet: MockSheet }));
 
 function MockSheet({
@@ -48,6 +48,7 @@ function MockSheet({
   onDismiss,
   onClosed,
   waitForScreen = false,
+  accessibilityLabel,
   children,
 }: SystemSheetProps & { ref?: Ref<SystemSheetHandle>; children?: ReactNode }) {
   const open = useRef(false);
@@ -69,6 +70,7 @@ function MockSheet({
   }, [visible, closed]);
   useEffect(() => {
     mockSheet.waitForScreen = waitForScreen;
+    mockSheet.label = accessibilityLabel;
     mockSheet.swipe = () => closed();
   });
   return children ?? null;
@@ -174,6 +176,8 @@ describe('CarteScreen', () => {
     expect(mockCanvas.props!.selectedId).toBe('g2');
     expect(field.props.value).toBe('');
     expect(screen.queryByTestId('carte-results')).toBeNull();
+    // The sheet is named after its point.
+    expect(mockSheet.label).toBe('Hill Gem');
   });
 
   it('shows no results for blanks and a retry line when nothing matches', async () => {

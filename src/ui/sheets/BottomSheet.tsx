@@ -35,6 +35,8 @@ export type BottomSheetProps = {
   handleComponent?: ComponentType | null;
   /** Its background colour becomes the sheet's colour. */
   backgroundStyle?: StyleProp<ViewStyle>;
+  /** The sheet's name for assistive technologies: its title, in the interface language. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -64,6 +66,7 @@ export function BottomSheet({
   enableDynamicSizing = true,
   handleComponent,
   backgroundStyle,
+  accessibilityLabel,
   children,
 }: BottomSheetProps) {
   const { width } = useWindowDimensions();
@@ -160,6 +163,7 @@ export function BottomSheet({
             dismissible={enablePanDownToClose}
             containerColor={containerColor}
             fitToContents={fitToContents}
+            accessibilityLabel={accessibilityLabel}
             width={width}
           >
             <View style={fitToContents ? { width: Math.min(width, SHEET_MAX_WIDTH) } : styles.fill}>

@@ -119,6 +119,15 @@ describe('SystemSheet', () => {
     expect(screen.queryByText('Ask')).toBeNull();
   });
 
+  it('is named after the label its owner gives it', async () => {
+    await render(
+      <SystemSheet visible accessibilityLabel="Water Tower Shard" {...handlers()}>
+        <Text>Point</Text>
+      </SystemSheet>,
+    );
+    expect(screen.getByLabelText('Water Tower Shard')).toContainElement(screen.getByText('Point'));
+  });
+
   it('a tap outside dismisses it, then reports the close', async () => {
     const on = handlers();
     const order: string[] = [];

@@ -28,6 +28,8 @@ export type SystemSheetProps = {
   waitForScreen?: boolean;
   /** Give way to another system sheet that is open or about to open. */
   yields?: boolean;
+  /** The sheet's name for assistive technologies: its title, in the interface language. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -45,6 +47,7 @@ export function SystemSheet({
   onClosed,
   waitForScreen = false,
   yields = false,
+  accessibilityLabel,
   children,
 }: SystemSheetProps) {
   const colors = useThemeColors();
@@ -92,6 +95,7 @@ export function SystemSheet({
       enablePanDownToClose
       backgroundStyle={{ backgroundColor: colors.page }}
       onClose={onCloseReport}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.content}>{children}</View>
     </BottomSheet>
