@@ -39,7 +39,8 @@ export function PillButton({ label, onPress, tone = 'pink', icon, style, selecte
     >
       <View style={styles.content}>
         {look.glyph ? (
-          <Icon name={look.glyph.name as IconName} size={look.glyph.size} color={look.contentColor} />
+          // A drawing beside the label: the button is named by its label alone.
+          <Icon name={look.glyph.name as IconName} size={look.glyph.size} color={look.contentColor} aria-hidden />
         ) : null}
         <Text
           style={[capsLabel(12), styles.label, { color: look.contentColor }]}
