@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { AxeBuilder } from '@axe-core/playwright';
-
+import { expectNoSeriousViolations } from './axe';
 import { waitForLaunch } from './waitForLaunch';
 
 /*
@@ -36,24 +35,6 @@ function cardOrder(page: Page): Promise<string[]> {
 
 const card = (page: Page, id: string) => page.getByTestId(`code-card-${id}`);
 
-/**
- * The accessibility engine over the codes screen: no critical or serious
- * finding. The shared filter pills mark the chosen pill with aria-selected,
- * which a button may not carry; that one finding, on the pills alone, is left
- * to the pills' own fix.
- */
-async function expectAccessibleScreen(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="codes-screen"]').analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !(violation.id === 'aria-allowed-attr' && /^<button role="button" aria-selected="/.test(node.html)))
-        .map((node) => `${violation.id} (${String(violation.impact)}): ${node.html}`),
-    );
-  expect(serious, 'critical or serious accessibility violations').toEqual([]);
-}
-
 test.describe('cheat codes tab', () => {
   test('lists the five codes with their group pills and the keys drawn for PS5', async ({ page }) => {
     await openCodes(page);
@@ -69,7 +50,7 @@ test.describe('cheat codes tab', () => {
 
     await page.getByRole('button', { name: 'Vehicles 2' }).click();
     expect(await cardOrder(page)).toEqual(['vesper-drop', 'slick-tyres']);
-    await expectAccessibleScreen(page);
+    await expectNoSeriousViolations(page, '[data-testid="codes-screen"]');
   });
 
   test('draws the keys for Xbox Series once picked, and keeps the choice after a reload', async ({ page }) => {
@@ -126,7 +107,7 @@ test.describe('cheat codes tab, as it looks', () => {
         await page.getByRole('radio', { name: 'Xbox Series' }).click();
         await card(page, 'moon-jump').scrollIntoViewIfNeeded();
         await page.screenshot({ path: testInfo.outputPath(`codes-xbox-${locale}-${String(width)}-${mode}.png`) });
-        await expectAccessibleScreen(page);
+        await expectNoSeriousViolations(page, '[data-testid="codes-screen"]');
       });
     });
   }

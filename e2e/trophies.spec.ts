@@ -1,6 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { waitForLaunch } from './waitForLaunch';
 
 /*
@@ -33,24 +33,6 @@ function rowOrder(page: Page): Promise<string[]> {
     .evaluateAll((rows) => rows.map((element) => element.getAttribute('data-testid')!.slice('trophy-row-'.length)));
 }
 
-/**
- * The accessibility engine over the trophies screen: no critical or serious
- * finding. The shared filter pills mark the chosen pill with aria-selected,
- * which a button may not carry; that one finding, on the pills alone, is left
- * to the pills' own fix.
- */
-async function expectAccessibleScreen(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).include('[data-testid="trophees-screen"]').analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !(violation.id === 'aria-allowed-attr' && /^<button role="button" aria-selected="/.test(node.html)))
-        .map((node) => `${violation.id} (${String(violation.impact)}): ${node.html}`),
-    );
-  expect(serious, 'critical or serious accessibility violations').toEqual([]);
-}
-
 test.describe('trophies tab', () => {
   test('shows the metal pills, every trophy unearned and an empty ring', async ({ page }) => {
     await openTrophies(page);
@@ -68,7 +50,7 @@ test.describe('trophies tab', () => {
     await page.getByRole('button', { name: 'Silver 3' }).click();
     expect(await rowOrder(page)).toEqual(['daredevil', 'gull-hunter', 'full-garage']);
     await expect(page.getByText('Earned: 0 of 12')).toBeVisible();
-    await expectAccessibleScreen(page);
+    await expectNoSeriousViolations(page, '[data-testid="trophees-screen"]');
   });
 
   test('a tick fills the ring and the counts, and stays after a reload', async ({ page }) => {
@@ -158,7 +140,7 @@ test.describe('trophies tab, as it looks', () => {
         await page.getByRole('switch').click();
         await row(page, 'daredevil').scrollIntoViewIfNeeded();
         await page.screenshot({ path: testInfo.outputPath(`trophies-hidden-${locale}-${String(width)}-${mode}.png`) });
-        await expectAccessibleScreen(page);
+        await expectNoSeriousViolations(page, '[data-testid="trophees-screen"]');
       });
     });
   }
