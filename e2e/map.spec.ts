@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import sampleMap from '../src/content/sample/map-points.json';
 
 import { expectNoSeriousViolations } from './axe';
+import { expectOneLine } from './expectOneLine';
 import { waitForLaunch } from './waitForLaunch';
 
 /*
@@ -15,6 +16,7 @@ import { waitForLaunch } from './waitForLaunch';
 const LOCAL_WEB_PORT = Number(process.env.LOCAL_WEB_PORT ?? 4174);
 const BACKGROUND = sampleMap.background;
 const POINTS = sampleMap.items;
+const LANGUAGE_KEY = 'mmkv.default\\language-store';
 const TILE = new RegExp(`/map/${BACKGROUND.id}/(\\d+)/(\\d+)/(\\d+)\\.webp$`);
 
 test.use({ baseURL: `http://127.0.0.1:${LOCAL_WEB_PORT}`, locale: 'en-US' });
@@ -131,11 +133,13 @@ test.describe('the map tab with the sample set', () => {
     await expect(search).toHaveValue('');
     await expect(mapFrame(page).locator('.sr-selected[data-point-id="shard-water-tower"]')).toHaveCount(1);
     await expect(sheet.getByTestId('point-sheet-progress')).toHaveText(/0 of 8/i);
-    // The sheet's own content; the sheet kit's web dialog carries no name of its own yet.
-    await expectNoSeriousViolations(page, '[data-testid="point-sheet"]');
+    await expect(page.getByRole('dialog', { name: 'Water Tower Shard' })).toContainText('Water Tower Shard');
+    await expectNoSeriousViolations(page);
 
-    await sheet.getByRole('button', { name: 'Mark as found' }).click();
-    await expect(sheet.getByRole('button', { name: 'Found' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Mark as found', exact: true }).click();
+    // Named by its label alone: its check is a drawing.
+    await expect(sheet.getByRole('button', { name: 'Found', exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page);
     await expect(sheet.getByTestId('point-sheet-progress')).toHaveText(/1 of 8/i);
     await expect(page.getByTestId('carte-found')).toHaveText(/Found: 1 of 32/i);
     await expect(mapFrame(page).locator('.sr-found[data-point-id="shard-water-tower"]')).toHaveCount(1);
@@ -199,3 +203,40 @@ test.describe('the map tab with the sample set', () => {
     await expect(mapFrame(page).locator('[data-point-id]')).toHaveCount(POINTS.length);
   });
 });
+
+// The sheet's two buttons share its width: each label must hold on one line
+// in every language, on the narrow phones too.
+for (const language of ['fr', 'en', 'ja', 'de', 'pl', 'it', 'es', 'pt', 'ko'] as const) {
+  for (const width of [412, 360]) {
+    test.describe(`the point sheet in ${language} at ${String(width)} wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('keeps each button label on one line, before and after the mark', async ({ page }, testInfo) => {
+        await page.addInitScript(
+          ({ key, choice }) => window.localStorage.setItem(key, JSON.stringify({ state: { choice }, version: 0 })),
+          { key: LANGUAGE_KEY, choice: language },
+        );
+        await page.goto('/');
+        await waitForLaunch(page);
+        await expect(page.locator('html')).toHaveAttribute('lang', new RegExp(`^${language}`));
+        await page.getByRole('tab').nth(1).click();
+        await expect(mapFrame(page).locator('[data-point-id]')).toHaveCount(POINTS.length);
+        // The point with a guide, found by its name in the content's language.
+        await page.getByTestId('carte-search').fill(language === 'fr' ? 'château d' : 'water tow');
+        await page.getByTestId('carte-search').press('Enter');
+        const sheet = page.getByTestId('point-sheet');
+        await expect(sheet.getByTestId('point-sheet-guide')).toBeVisible();
+        await expectOneLine(sheet.getByTestId('point-sheet-found'));
+        await expectOneLine(sheet.getByTestId('point-sheet-guide'));
+        await expect(sheet).toBeInViewport({ ratio: 1 });
+        await page.screenshot({ path: testInfo.outputPath(`point-sheet-${language}-${String(width)}.png`) });
+
+        const before = await sheet.getByTestId('point-sheet-found').textContent();
+        await sheet.getByTestId('point-sheet-found').click();
+        await expect(sheet.getByTestId('point-sheet-found')).not.toHaveText(before ?? '');
+        await expectOneLine(sheet.getByTestId('point-sheet-found'));
+        await expectOneLine(sheet.getByTestId('point-sheet-guide'));
+      });
+    });
+  }
+}

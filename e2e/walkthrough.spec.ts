@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
+import { expectOneLine } from './expectOneLine';
 import { waitForLaunch } from './waitForLaunch';
 
 /*
@@ -57,17 +58,6 @@ async function scrollPage(page: Page, testID: string, top: number | 'end') {
     },
     { id: testID, to: top },
   );
-}
-
-/** Whether the label of a button stands on one line, named with its text when it does not. */
-async function expectOneLine(button: Locator): Promise<void> {
-  const { lines, text } = await button.evaluate((element) => {
-    const label = [...element.querySelectorAll('div[dir="auto"]')].at(-1) as HTMLElement | undefined;
-    if (!label) throw new Error('no label');
-    const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight);
-    return { lines: Math.round(label.getBoundingClientRect().height / lineHeight), text: label.textContent };
-  });
-  expect(lines, `lines of "${String(text)}"`).toBe(1);
 }
 
 test.describe('the walkthrough on the sample set', () => {
