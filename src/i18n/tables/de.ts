@@ -122,7 +122,7 @@ export const de = {
     showAll: 'Alle anzeigen',
     hideFound: 'Gefundene ausblenden',
     found: 'Gefunden: {{done}} von {{total}}',
-    markFound: 'Als gefunden markieren',
+    markFound: 'Abhaken',
     isFound: 'Gefunden',
     guide: 'Zum Guide',
     zoomIn: 'Vergrößern',

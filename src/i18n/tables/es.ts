@@ -122,7 +122,7 @@ export const es = {
     showAll: 'Mostrar todo',
     hideFound: 'Ocultar lugares encontrados',
     found: 'Encontrados: {{done}} de {{total}}',
-    markFound: 'Marcar como encontrado',
+    markFound: 'Ya lo encontré',
     isFound: 'Encontrado',
     guide: 'Leer la guía',
     zoomIn: 'Acercar',

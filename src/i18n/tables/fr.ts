@@ -125,7 +125,7 @@ export const fr = {
     showAll: 'Tout afficher',
     hideFound: 'Masquer les lieux trouvés',
     found: 'Trouvés : {{done}} sur {{total}}',
-    markFound: 'Marquer comme trouvé',
+    markFound: 'Je l’ai trouvé',
     isFound: 'Trouvé',
     guide: 'Lire le guide',
     zoomIn: 'Zoom avant',

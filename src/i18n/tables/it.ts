@@ -122,7 +122,7 @@ export const it = {
     showAll: 'Mostra tutto',
     hideFound: 'Nascondi luoghi trovati',
     found: 'Trovati: {{done}} di {{total}}',
-    markFound: 'Segna come trovato',
+    markFound: 'L’ho trovato',
     isFound: 'Trovato',
     guide: 'Leggi la guida',
     zoomIn: 'Ingrandisci',
