@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useMemo, useState } from 'react';
+import { Fragment, startTransition, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
@@ -59,7 +59,11 @@ export function ActusScreen() {
     setChosenFilter(value as NewsFilter);
     setShownCount(NEWS_PAGE_SIZE);
   }, []);
-  const showMore = useCallback(() => setShownCount((count) => nextShownCount(count, filteredCount)), [filteredCount]);
+  // A page of rows, pictures included, is drawn in slices between frames, so that scrolling never waits on it.
+  const showMore = useCallback(
+    () => startTransition(() => setShownCount((count) => nextShownCount(count, filteredCount))),
+    [filteredCount],
+  );
   const openAllBriefs = useCallback(() => navigation.navigate('Briefs'), [navigation]);
 
   const briefsBlock = (
