@@ -47,6 +47,62 @@ async function centreOf(page: Page, id: string) {
 
 const pin = (id: string, category: string, x: number, y: number, found = false): MapPin => ({ id, category, x, y, found });
 
+/** The background of the page style's own rule for an icon: its SVG drawing. */
+function styledDrawing(icon: string): string {
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && rule.selectorText === `.sr-i-${icon}` && rule.style.backgroundImage.includes('svg')) {
+        return rule.style.backgroundImage;
+      }
+    }
+  }
+  return '';
+}
+
+/**
+ * A pin's pictogram beside the page style's drawing of its icon, both at the
+ * pictogram's size: its kind, its side, how many of its pixels are inked
+ * (ink colour, mostly opaque) or of any other opaque colour, and how much of
+ * the two pictures' strokes lie on each other.
+ */
+async function comparePictogram(element: Element, styled: string) {
+  const load = async (url: string) => {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    return image;
+  };
+  const url = /url\("(.*)"\)/.exec(getComputedStyle(element).backgroundImage)![1]!;
+  const bitmap = await load(url);
+  const side = bitmap.naturalWidth;
+  const pixels = async (image: HTMLImageElement) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = side;
+    canvas.height = side;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0, side, side);
+    return context.getImageData(0, 0, side, side).data;
+  };
+  const own = await pixels(bitmap);
+  const drawn = await pixels(await load(/url\("(.*)"\)/.exec(styled)![1]!));
+  let inked = 0;
+  let otherColours = 0;
+  let both = 0;
+  let either = 0;
+  for (let at = 0; at < own.length; at += 4) {
+    const [mine, theirs] = [own[at + 3]! > 128, drawn[at + 3]! > 128];
+    if (mine && own[at + 3]! > 200) {
+      // Edge pixels come back from premultiplied alpha a few steps off.
+      const near = [0x1d, 0, 0x2e].every((channel, index) => Math.abs(own[at + index]! - channel) <= 12);
+      if (near) inked += 1;
+      else otherColours += 1;
+    }
+    if (mine && theirs) both += 1;
+    if (mine || theirs) either += 1;
+  }
+  return { png: url.startsWith('data:image/png;base64,'), side: side / devicePixelRatio, inked, otherColours, overlap: both / either };
+}
+
 test.describe('the map page', () => {
   test('draws one pin per known category with its pictogram, found pins faded, and nothing of the rest', async ({ page }) => {
     await openPage(page);
@@ -65,11 +121,16 @@ test.describe('the map page', () => {
     await expect(gem).toHaveCSS('border-top-width', '2px');
     await expect(gem).toHaveCSS('background-size', '15px 15px');
     await expect(page.locator('[data-point-id="b"]')).toHaveCSS('opacity', '0.5');
-    // The pictogram: the icon's three paths, stroked in the ink.
-    const drawing = decodeURIComponent(/url\("data:image\/svg\+xml,(.*)"\)/.exec(await gem.evaluate((pin) => getComputedStyle(pin).backgroundImage))![1]!);
+    // The pictogram: the page style's drawing of the icon (three paths stroked in the ink), painted once into a bitmap.
+    const styled = await page.evaluate(styledDrawing, 'gem');
+    const drawing = decodeURIComponent(/url\("data:image\/svg\+xml,(.*)"\)/.exec(styled)![1]!);
     expect(drawing.match(/<path /g)).toHaveLength(3);
     expect(drawing).toContain('stroke="#1d002e"');
     expect(drawing).toContain('stroke-width="2.4"');
+    const picture = await gem.evaluate(comparePictogram, styled);
+    expect(picture).toMatchObject({ png: true, side: 15, otherColours: 0 });
+    expect(picture.inked).toBeGreaterThan(20);
+    expect(picture.overlap).toBeGreaterThan(0.8);
     // An id is an attribute's text, never markup.
     await expect(page.locator('b#x')).toHaveCount(0);
     expect(await pins.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-point-id')))).toContain(
@@ -107,6 +168,8 @@ test.describe('the map page', () => {
     await expect(page.locator('.sr-selected')).toHaveCount(1);
     await expect(page.locator('.sr-selected[data-point-id="a"]')).toHaveCSS('width', '34px');
     await expect(page.locator('.sr-selected[data-point-id="a"]')).toHaveCSS('background-size', '18px 18px');
+    const styled = await page.evaluate(styledDrawing, 'gem');
+    expect(await page.locator('.sr-selected[data-point-id="a"]').evaluate(comparePictogram, styled)).toMatchObject({ side: 18, otherColours: 0 });
     const halo = page.locator('.leaflet-overlay-pane path');
     await expect(halo).toHaveCount(1);
     await expect(halo).toHaveAttribute('fill', '#fff9cb');

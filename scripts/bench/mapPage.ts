@@ -31,17 +31,18 @@ declare global {
 
 /*
  * Runs before the page's scripts: stands in for the web view's channel and
- * answers "ready" the way the app does, with the pins (if any) right away;
- * the time of the first frame after that is the first draw.
+ * answers "ready" the way the app does, with its pins (an empty list for the
+ * page without) right away; the time of the first frame after that is the
+ * first draw.
  */
-function harness(firstCall: string | null): string {
+function harness(firstCall: string): string {
   return `<script>
   // The frame's style, layout and paint run after its animation callbacks: a task queued from one runs once they are done.
   function afterFrame(done) { requestAnimationFrame(function () { setTimeout(done, 0); }); }
   window.__ready = new Promise(function (resolve) {
     window.ReactNativeWebView = { postMessage: function (text) {
       if (JSON.parse(text).type !== 'ready') return;
-      ${firstCall === null ? '' : `(0, eval)(${JSON.stringify(firstCall)});`}
+      (0, eval)(${JSON.stringify(firstCall)});
       afterFrame(function () { resolve(performance.now()); });
     } };
   });
@@ -56,7 +57,9 @@ function harness(firstCall: string | null): string {
 </script>`;
 }
 
-async function openPage(page: Page, html: string, firstCall: string | null): Promise<number> {
+async function openPage(page: Page, html: string, firstCall: string): Promise<number> {
+  // The page before is torn down first: its teardown would otherwise count in this page's time.
+  await page.goto('about:blank');
   const text = html.replace('<head>', `<head>${harness(firstCall)}`);
   await page.route(PAGE_URL, (route) => route.fulfill({ body: text, contentType: 'text/html; charset=utf-8' }));
   await page.goto(PAGE_URL);
@@ -96,7 +99,7 @@ export async function run(): Promise<{ name: string; value: number; unit: string
     const bare: number[] = [];
     const full: number[] = [];
     for (let index = 0; index < RUNS; index += 1) {
-      bare.push(await openPage(page, html, null));
+      bare.push(await openPage(page, html, pageCall('setPoints', [])));
       full.push(await openPage(page, html, pageCall('setPoints', pins)));
     }
     const [bareMs, fullMs] = [median(bare.sort((a, b) => a - b)), median(full.sort((a, b) => a - b))];

@@ -7,7 +7,8 @@ import { scriptJson } from './scriptJson';
 /*
  * The pin is drawn in the pictogram's proportions: a 28-pixel disc with a
  * 2-pixel outline around a 15-pixel icon; the selected one 34, 3 and 18.
- * The 44-pixel marker box is the touch target and centres the pin.
+ * The marker element is the disc itself, centred on its point by its
+ * margins; its 44-pixel touch box is matched by the page script.
  */
 const PAGE_STYLE = `
 html, body, #map { width: 100%; height: 100%; margin: 0; padding: 0; }
@@ -16,12 +17,10 @@ html, body, #map { width: 100%; height: 100%; margin: 0; padding: 0; }
 /* Between tile levels the scaled tiles leave hairline seams; the library adds their edges up ("plus-lighter"),
    which shows as light lines where the renderer does not antialias them. A pixel of overlap, drawn normally, closes them. */
 .leaflet-container img.leaflet-tile { mix-blend-mode: normal; width: ${MAP_TILE_SIZE + 1}px !important; height: ${MAP_TILE_SIZE + 1}px !important; }
-.sr-marker { background: none; border: none; }
-.sr-box { width: 44px; height: 44px; display: flex; align-items: center; justify-content: center;}
-.sr-pin { box-sizing: border-box; width: 28px; height: 28px; border-radius: 50%; border: 2px solid var(--ink);
+.sr-pin { box-sizing: border-box; width: 28px; height: 28px; margin: -14px 0 0 -14px; border-radius: 50%; border: 2px solid var(--ink);
   background-repeat: no-repeat; background-position: center; background-size: 15px 15px; }
 .sr-found { opacity: 0.5; }
-.sr-selected { width: 34px; height: 34px; border-width: 3px; background-size: 18px 18px; }
+.sr-selected { width: 34px; height: 34px; margin: -17px 0 0 -17px; border-width: 3px; background-size: 18px 18px; }
 `;
 
 /*
