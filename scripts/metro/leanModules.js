@@ -10,6 +10,11 @@ const path = require('node:path');
 
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
+const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
+
+/** The icon font's module, which imports the font's map of every glyph name. */
+const IONICONS = /\/node_modules\/@expo\/vector-icons\/build\/Ionicons\.js$/;
+const IONICONS_GLYPH_MAP = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 /** Zod's indexes, which re-export its JSON Schema converters, its compiler and every translation of its messages. */
 const ZOD_INDEXES = /\/node_modules\/zod\/v4\/(?:core\/index|classic\/external|mini\/external)\.c?js$/;
@@ -51,6 +56,7 @@ const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$
  */
 function leanResolution(moduleName, originModulePath) {
   const origin = originModulePath.split(path.sep).join('/');
+  if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
   if (!origin.includes('/node_modules/@sentry/')) return null;
   // Every name that the SDK's client-side packages import from its core is in

@@ -236,3 +236,24 @@ describe('zod in the bundle', () => {
     expect(leanResolution('./to-json-schema.js', join(ZOD, 'core/json-schema-processors.js'))).toBeNull();
   });
 });
+
+describe('the icon font in the bundle', () => {
+  const ionicons = join(NODE_MODULES, '@expo/vector-icons/build/Ionicons.js');
+  const glyphMap = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+  it('takes the app’s icon map in place of the font’s full one, where the font’s module imports it', () => {
+    const source = readFileSync(ionicons, 'utf8');
+    expect(source).toContain(`import glyphMap from '${glyphMap}'`);
+    expect(relativeImports(ionicons)).toContain(glyphMap);
+    const appMap = join(__dirname, '../../src/ui/iconGlyphs.ts');
+    expect(leanResolution(glyphMap, ionicons)).toEqual({ type: 'sourceFile', filePath: appMap });
+    // The font's module takes the map as its default export.
+    expect(readFileSync(appMap, 'utf8')).toMatch(/^export default ICON_GLYPHS;$/m);
+  });
+
+  it('leaves the other icon sets and the font itself alone', () => {
+    const feather = join(NODE_MODULES, '@expo/vector-icons/build/Feather.js');
+    expect(leanResolution('./vendor/react-native-vector-icons/glyphmaps/Feather.json', feather)).toBeNull();
+    expect(leanResolution('./vendor/react-native-vector-icons/Fonts/Ionicons.ttf', ionicons)).toBeNull();
+  });
+});
