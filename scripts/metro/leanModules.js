@@ -49,6 +49,23 @@ const SENTRY_REACT_UNUSED = /^\.\/(?:reactrouter(?:v3|v6|v7|\.compat)?|tanstackr
 const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 
+/** The Compose components' index, which loads every component of the package. */
+const EXPO_UI_COMPOSE_INDEX = /\/node_modules\/@expo\/ui\/build\/jetpack-compose\/index\.js$/;
+/** Its folders that hold what the app's Android modules draw; its set-up module (`.fx`) and `../State` stay too. */
+const EXPO_UI_COMPOSE_KEPT = new Set([
+  './Column',
+  './Divider',
+  './DropdownMenu',
+  './Host',
+  './LazyColumn',
+  './ListItem',
+  './ModalBottomSheet',
+  './RNHostView',
+  './SegmentedButton',
+  './Switch',
+  './Text',
+]);
+
 /**
  * How `moduleName`, imported by `originModulePath`, is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
@@ -58,6 +75,10 @@ function leanResolution(moduleName, originModulePath) {
   const origin = originModulePath.split(path.sep).join('/');
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
+  if (EXPO_UI_COMPOSE_INDEX.test(origin)) {
+    const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
+    return dropped ? { type: 'empty' } : null;
+  }
   if (!origin.includes('/node_modules/@sentry/')) return null;
   // Every name that the SDK's client-side packages import from its core is in
   // the core's browser index; its main index adds the server integrations.

@@ -257,3 +257,43 @@ describe('the icon font in the bundle', () => {
     expect(leanResolution('./vendor/react-native-vector-icons/Fonts/Ionicons.ttf', ionicons)).toBeNull();
   });
 });
+
+describe('the Compose components in the Android bundle', () => {
+  const composeFolder = join(NODE_MODULES, '@expo/ui/build/jetpack-compose');
+  const composeIndex = join(composeFolder, 'index.js');
+  const moduleFile = (name: string) =>
+    [`${name}.js`, `${name}/index.js`].map((file) => resolve(composeFolder, file)).find(existsSync)!;
+
+  /** What the app's own modules import from the components' index. */
+  const namesTheAppImports = () =>
+    new Set(
+      readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        .flatMap((name) => namesFrom(readFileSync(join(__dirname, '../../src', name), 'utf8'), '@expo/ui/jetpack-compose', true)),
+    );
+
+  it('keeps every component that the app imports, and leaves out the others', () => {
+    const reexported = relativeImports(composeIndex);
+    const kept = reexported.filter((name) => leanResolution(name, composeIndex) === null);
+    const keptExports = new Set(kept.filter((name) => name.startsWith('./')).flatMap((name) => [...exportsOf(moduleFile(name))]));
+    const wanted = namesTheAppImports();
+    expect(wanted).toContain('ModalBottomSheet');
+    expect(wanted).toContain('SingleChoiceSegmentedButtonRow');
+    expect([...wanted].filter((name) => !keptExports.has(name))).toEqual([]);
+    // Each kept folder holds something that the app imports.
+    const unused = kept
+      .filter((name) => name.startsWith('./') && !name.endsWith('.fx'))
+      .filter((name) => ![...exportsOf(moduleFile(name))].some((exported) => wanted.has(exported)));
+    expect(unused).toEqual([]);
+    expect(reexported.filter((name) => leanResolution(name, composeIndex)?.type === 'empty').length).toBeGreaterThan(20);
+    // The index's set-up module and its state hooks stay.
+    expect(readFileSync(composeIndex, 'utf8')).toContain("import './MaterialSymbolsAssetsTransformer.fx';");
+    expect(leanResolution('./MaterialSymbolsAssetsTransformer.fx', composeIndex)).toBeNull();
+    expect(kept).toContain('../State');
+  });
+
+  it('leaves the components’ own imports of each other to Metro', () => {
+    expect(leanResolution('./Shape', join(composeFolder, 'Card/index.js'))).toBeNull();
+    expect(leanResolution('../Shape', join(composeFolder, 'ModalBottomSheet/index.js'))).toBeNull();
+  });
+});
