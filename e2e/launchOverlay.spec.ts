@@ -169,6 +169,21 @@ test.describe('launch overlay', () => {
   });
 });
 
+/**
+ * Stops the page's clock a moment from its now. On a busy machine that moment
+ * can pass before the call arrives, which the clock refuses: then try again.
+ */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test.describe('launch overlay mid-play', () => {
   for (const { width, mode } of [
     { width: 360, mode: 'light' },
@@ -190,7 +205,7 @@ test.describe('launch overlay mid-play', () => {
       await page.clock.install();
       await page.goto('/');
       await expect(page.getByTestId('launch-overlay')).toBeAttached();
-      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      await pauseSoon(page);
       releaseLogo();
       await expect(page.getByTestId('launch-logo').locator('img')).toHaveJSProperty('complete', true);
       // From the display the start runs on settled promises alone: time 0 is the paused clock's now.
