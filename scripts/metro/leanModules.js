@@ -66,6 +66,23 @@ const EXPO_UI_COMPOSE_KEPT = new Set([
   './Text',
 ]);
 
+/** The ads SDK's index, which loads every ad format it has. */
+const ADS_INDEX = /\/node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/;
+/** What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version. */
+const ADS_KEPT = new Set([
+  './version',
+  './MobileAds',
+  './specs/modules/NativeConsentModule',
+  './AdsConsent',
+  './TestIds',
+  './ads/BannerAd',
+  './ads/native-ad/NativeAdView',
+  './ads/native-ad/NativeMediaView',
+  './ads/native-ad/NativeAsset',
+  './hooks/useNativeAd',
+  './types',
+]);
+
 /**
  * How `moduleName`, imported by `originModulePath`, is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
@@ -75,6 +92,7 @@ function leanResolution(moduleName, originModulePath) {
   const origin = originModulePath.split(path.sep).join('/');
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
+  if (ADS_INDEX.test(origin)) return moduleName.startsWith('./') && !ADS_KEPT.has(moduleName) ? { type: 'empty' } : null;
   if (EXPO_UI_COMPOSE_INDEX.test(origin)) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;

@@ -297,3 +297,84 @@ describe('the Compose components in the Android bundle', () => {
     expect(leanResolution('../Shape', join(composeFolder, 'ModalBottomSheet/index.js'))).toBeNull();
   });
 });
+
+describe('the ads SDK in the Android bundle', () => {
+  const adsSource = join(NODE_MODULES, 'react-native-google-mobile-ads/src');
+  const adsIndex = join(adsSource, 'index.ts');
+  const APP_SRC = join(__dirname, '../../src');
+  const tsFiles = (folder: string) =>
+    readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.(?:test|d)\.tsx?$/.test(name))
+      .map((name) => join(folder, name));
+
+  /** The values that a module (named without its ending) exports, through its `export *` too. */
+  function valuesOf(module: string): string[] {
+    const file = [`${module}.ts`, `${module}/index.ts`].find(existsSync);
+    if (!file) return [];
+    const source = readFileSync(file, 'utf8');
+    return [
+      ...[...source.matchAll(/export\s+(?:const|enum|function|class)\s+(\w+)/g)].map(([, name = '']) => name),
+      ...[...source.matchAll(/export\s*\*\s*from\s*'(\.[^']+)'/g)].flatMap(([, from = '']) =>
+        valuesOf(resolve(dirname(file), from)),
+      ),
+    ];
+  }
+
+  /** The index's module for each value it exports; `export *` modules by their own exports. */
+  function indexExports(): Map<string, string> {
+    const source = readFileSync(adsIndex, 'utf8');
+    const byName = new Map<string, string>();
+    for (const [, list = '', from = ''] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'(\.[^']+)'/g)) {
+      for (const item of list.split(',')) {
+        const name = item.trim();
+        if (name && !name.startsWith('type ')) byName.set(name.split(/\s+as\s+/).pop()!, from);
+      }
+    }
+    for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*'(\.[^']+)'/g)) {
+      for (const name of valuesOf(join(adsSource, from))) byName.set(name, from);
+    }
+    return byName;
+  }
+
+  /** The values the app's own modules import from the SDK, `default` for its default export. */
+  function namesTheAppImports(): Set<string> {
+    const names = new Set<string>();
+    const pattern = /import\s+(?:(\w+)\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-google-mobile-ads'/g;
+    for (const file of tsFiles(APP_SRC)) {
+      for (const [, defaultName, list = ''] of readFileSync(file, 'utf8').matchAll(pattern)) {
+        if (defaultName) names.add('default');
+        for (const item of list.split(',')) {
+          const name = item.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith('type ')) names.add(name);
+        }
+      }
+    }
+    return names;
+  }
+
+  it('keeps the modules of every value that the app imports, and leaves out the other ad formats', () => {
+    const exportedBy = indexExports();
+    const wanted = namesTheAppImports();
+    expect([...wanted]).toEqual(expect.arrayContaining(['default', 'AdsConsent', 'BannerAd', 'useNativeAd']));
+    const wantedModules = new Set([...wanted].map((name) => exportedBy.get(name)));
+    expect(wantedModules).not.toContain(undefined);
+    const reexported = relativeImports(adsIndex);
+    const kept = reexported.filter((name) => leanResolution(name, adsIndex) === null);
+    // Exactly what the app imports, plus the version that the index reads itself.
+    expect(new Set(kept)).toEqual(new Set([...wantedModules, './version']));
+    expect(reexported.filter((name) => leanResolution(name, adsIndex)?.type === 'empty').length).toBeGreaterThan(25);
+  });
+
+  it('leaves the SDK’s modules, none of which imports its index, to Metro', () => {
+    const indexNames = [adsSource, join(adsSource, 'index'), adsIndex];
+    const importersOfIndex = tsFiles(adsSource).filter((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/^\s*(?:import|export)[^;]*?from\s*'(\.{1,2}(?:\/[^']*)?)'/gm)].some(
+        ([, name = '']) => indexNames.includes(resolve(dirname(file), name)),
+      ),
+    );
+    expect(tsFiles(adsSource).length).toBeGreaterThan(50);
+    expect(importersOfIndex).toEqual([]);
+    expect(leanResolution('./AdPools', join(adsSource, 'MobileAds.ts'))).toBeNull();
+    expect(leanResolution('../AdEventType', join(adsSource, 'ads/InterstitialAd.ts'))).toBeNull();
+  });
+});
