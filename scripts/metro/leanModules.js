@@ -47,6 +47,15 @@ const SENTRY_REACT_UNUSED = /^\.\/(?:reactrouter(?:v3|v6|v7|\.compat)?|tanstackr
 
 /** The crash-report SDK's own index and integration list, which re-export its user-feedback widgets. */
 const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
+const SENTRY_RN_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/index\.js$/;
+/** What its index re-exports for apps to call, which this app never does: it wraps no navigation container nor the whole app in an error bus, and masks no replay. */
+const SENTRY_RN_INDEX_UNUSED = /^\.\/(?:NavigationContainer|GlobalErrorBoundary|replay\/CustomMask|replay\/getReplay)$/;
+const SENTRY_RN_INTEGRATIONS = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/exports\.js$/;
+/** Integrations that no default list holds and the app does not add. */
+const SENTRY_RN_INTEGRATIONS_UNUSED = /^\.\/(?:featureFlags|graphql|supabase)$/;
+/** Default integrations added only where the SDK's native side runs, which it never does in the browser. */
+const SENTRY_RN_NATIVE_INTEGRATIONS =
+  /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 
 /** The Compose components' index, which loads every component of the package. */
@@ -84,11 +93,11 @@ const ADS_KEPT = new Set([
 ]);
 
 /**
- * How `moduleName`, imported by `originModulePath`, is to be resolved: an
+ * How `moduleName`, imported by `originModulePath` in a bundle for `platform`, is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
  * resolution.
  */
-function leanResolution(moduleName, originModulePath) {
+function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
@@ -105,6 +114,11 @@ function leanResolution(moduleName, originModulePath) {
   if (SENTRY_CORE_INDEXES.test(origin) && SENTRY_CORE_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_BROWSER_INDEX.test(origin) && SENTRY_BROWSER_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_REACT_INDEX.test(origin) && SENTRY_REACT_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_INTEGRATIONS.test(origin)) {
+    if (SENTRY_RN_INTEGRATIONS_UNUSED.test(moduleName)) return { type: 'empty' };
+    if (platform === 'web' && SENTRY_RN_NATIVE_INTEGRATIONS.test(moduleName)) return { type: 'empty' };
+  }
   if (SENTRY_RN_SDK.test(origin) && moduleName === './feedback/FeedbackFormProvider') {
     return { type: 'sourceFile', filePath: SENTRY_FEEDBACK_PROVIDER };
   }
@@ -121,7 +135,7 @@ function withLeanModules(config) {
       resolveRequest(context, moduleName, platform) {
         const resolve = (name) =>
           resolveNext ? resolveNext(context, name, platform) : context.resolveRequest(context, name, platform);
-        const lean = leanResolution(moduleName, context.originModulePath);
+        const lean = leanResolution(moduleName, context.originModulePath, platform);
         if (lean === null) return resolve(moduleName);
         if (lean.type === 'redirect') return resolve(lean.moduleName);
         return lean;

@@ -378,3 +378,88 @@ describe('the ads SDK in the Android bundle', () => {
     expect(leanResolution('../AdEventType', join(adsSource, 'ads/InterstitialAd.ts'))).toBeNull();
   });
 });
+
+describe('the crash-report SDK’s own index and integration list in the bundle', () => {
+  const index = join(SENTRY_RN, 'index.js');
+  const integrations = join(SENTRY_RN, 'integrations/exports.js');
+  const defaults = join(SENTRY_RN, 'integrations/default.js');
+  const rnFiles = filesUnder(SENTRY_RN);
+  const fileOf = (name: string, origin: string) =>
+    [`${name}.js`, `${name}/index.js`].map((file) => resolve(dirname(origin), file)).find(existsSync)!;
+  /** The modules that `origin` imports and that the rules leave out of a bundle for `platform`. */
+  const droppedFrom = (origin: string, platform?: string) =>
+    relativeImports(origin)
+      .filter((name) => leanResolution(name, origin, platform)?.type === 'empty')
+      .filter((name) => !name.includes('/feedback/'))
+      .map((name) => fileOf(name, origin));
+  /** What the app calls, and what the SDK's modules import from its index, its integration list or its package. */
+  const namesTakenFromTheIndexes = (left: string[]) =>
+    new Set([
+      ...rnFiles
+        .filter((file) => !left.includes(file))
+        .flatMap((file) => {
+          const source = readFileSync(file, 'utf8');
+          const relative = [...new Set(relativeImports(file))].filter((name) =>
+            [index, integrations].includes(fileOf(name, file)),
+          );
+          return [
+            ...namesFrom(source, '@sentry/react-native', true),
+            ...relative.flatMap((name) => namesFrom(source, name.replace(/[./]/g, '\\$&'), true)),
+          ];
+        }),
+      ...readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name))
+        .flatMap((name) => {
+          const source = readFileSync(join(__dirname, '../../src', name), 'utf8');
+          return [...source.matchAll(/\bSentry\.(\w+)/g)].map(([, used = '']) => used);
+        }),
+    ]);
+
+  it.each([
+    ['its index', index, undefined],
+    ['its integration list', integrations, undefined],
+    ['its integration list, in the browser', integrations, 'web'],
+  ])('leaves out of %s only what neither the app nor the SDK takes from it', (_, origin, platform) => {
+    const dropped = droppedFrom(origin, platform);
+    expect(dropped.length).toBeGreaterThan(2);
+    const taken = namesTakenFromTheIndexes([index, integrations, defaults, ...dropped]);
+    expect(taken).toContain('reactNavigationIntegration');
+    expect(dropped.flatMap((file) => [...exportsOf(file)]).filter((name) => taken.has(name))).toEqual([]);
+  });
+
+  it('keeps in the bundles what the app calls', () => {
+    for (const name of ['./sdk', './tracing', './integrations/exports']) expect(leanResolution(name, index, 'web')).toBeNull();
+    expect(leanResolution('./breadcrumbs', integrations, 'web')).toBeNull();
+    expect(leanResolution('../tracing/integrations/appStart', integrations, 'web')).toBeNull();
+    expect(leanResolution('./reactnativeerrorhandlers', integrations, 'android')).toBeNull();
+  });
+
+  it('takes out of the browser bundle modules that only the left-out ones import', () => {
+    const dropped = [...droppedFrom(index, 'web'), ...droppedFrom(integrations, 'web')];
+    const keptFiles = rnFiles.filter((file) => ![index, integrations, ...dropped].includes(file));
+    const importers = keptFiles.filter((file) => relativeImports(file).some((name) => dropped.includes(fileOf(name, file))));
+    expect(importers.map((file) => file.slice(SENTRY_RN.length + 1))).toEqual([]);
+  });
+
+  it('leaves out in the browser only default integrations that the default list adds where the native side runs', () => {
+    const webOnly = droppedFrom(integrations, 'web').filter((file) => !droppedFrom(integrations).includes(file));
+    const names = webOnly.flatMap((file) => [...exportsOf(file)]);
+    expect(names).toEqual(expect.arrayContaining(['reactNativeErrorHandlersIntegration', 'hermesProfilingIntegration']));
+    const conditions: string[] = [];
+    const gated = new Map<string, boolean>();
+    for (const line of readFileSync(defaults, 'utf8').split('\n')) {
+      const opened = /^\s*if \((.*)\) \{$/.exec(line);
+      if (/^\s*\}\s*else \{$/.test(line)) conditions.push(`not ${conditions.pop()}`);
+      else if (opened) conditions.push(opened[1]!);
+      else if (/^\s*\}$/.test(line)) conditions.pop();
+      for (const name of names) {
+        if (!line.includes(`${name}(`)) continue;
+        const native = conditions.some((condition) => condition === 'options.enableNative' || condition.split(' && ').includes('notWeb()'));
+        gated.set(name, (gated.get(name) ?? true) && native);
+      }
+    }
+    // Each is called there, and only inside a branch for the native side.
+    expect([...gated.keys()].sort()).toEqual(names.filter((name) => name.endsWith('Integration')).sort());
+    expect([...gated].filter(([, native]) => !native)).toEqual([]);
+  });
+});
