@@ -49,6 +49,13 @@ function timeMs(work: () => void): number {
   return times[Math.floor(times.length / 2)]!;
 }
 
+/** The merged content with every part read, since each part is merged on its first read. */
+function mergeEveryPart(files: ContentFiles) {
+  const content = mergeContent(files, 'en', rules);
+  for (const part of Object.values(content)) void part;
+  return content;
+}
+
 const parseAll = (): ContentFiles =>
   Object.fromEntries(BENCH_TEXTS.map(([key, text]) => [key, JSON.parse(text) as unknown]));
 
@@ -57,7 +64,7 @@ let start = now();
 const firstFiles = parseAll();
 const parseColdMs = now() - start;
 start = now();
-const content = mergeContent(firstFiles, 'en', rules);
+const content = mergeEveryPart(firstFiles);
 const mergeColdMs = now() - start;
 const queries = Array.from({ length: TYPED.length }, (_, index) => TYPED.slice(0, index + 1));
 let searchColdWorstMs = 0;
@@ -74,7 +81,7 @@ const figures = {
   mergeColdMs,
   searchColdWorstMs,
   parseMs: timeMs(parseAll),
-  mergeMs: timeMs(() => mergeContent(files, 'en', rules)),
+  mergeMs: timeMs(() => mergeEveryPart(files)),
   searchWorstMs: Math.max(...queries.map((query) => timeMs(() => searchContent(content, query)))),
   briefsParseMs: timeMs(() => JSON.parse(briefsText)),
   briefsValidateMs: timeMs(() => parseItems(briefSchema, JSON.parse(briefsText))),
