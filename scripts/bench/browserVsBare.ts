@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +12,7 @@ import { buildContentSet, generateContentSet } from '../content/generateContentS
 import { BARE_LIST_ID, BARE_ROWS, BARE_TEXT_ID, expoExport, inLanes, ROOT, writeBareApp } from './bareApp';
 import type { Figure } from './measure';
 import { medianOf, sideBySideFigures, sideBySideTable, type SideBySide } from './sideBySide';
+import { chromiumPath, freePort } from './browserTools';
 
 /*
  * The app's web build beside a bare Expo app's, in one run, in Debian's
@@ -45,18 +45,7 @@ const ARTICLE_ROW = '[data-testid^="article-row-"]';
 const BARE_TEXT = `[data-testid="${BARE_TEXT_ID}"]`;
 const BARE_ROW = '[data-testid^="row-"]';
 
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 const portFor = (offset: number): Promise<number> =>
   process.env.BENCH_PORT_BASE ? Promise.resolve(Number(process.env.BENCH_PORT_BASE) + offset) : freePort();

@@ -1,7 +1,5 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -12,6 +10,7 @@ import { generateContentSet } from '../content/generateContentSet';
 
 import { median, round } from './contentBenchSet';
 import type { Figure } from './measure';
+import { chromiumPath, freePort } from './browserTools';
 
 /*
  * The cheat codes tab in Chromium with the full-size set (40 codes): the time
@@ -26,21 +25,7 @@ import type { Figure } from './measure';
 const ROUNDS = 20;
 const BUDGET_MS = 100;
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
 
-/** A port that nothing listens on at the moment. */
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** The repository's static server over the export, once it answers. */
 async function serveExport(root: string): Promise<{ url: string; stop: () => void }> {

@@ -1,10 +1,11 @@
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { roundTo, type Figure } from './measure';
+import { chromiumPath } from './browserTools';
 
 /*
  * The time from navigation to the first news row of the web export in
@@ -19,7 +20,6 @@ const PORT = Number(process.env.BENCH_WEB_PORT ?? 4390);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 /** The same browser as the browser tests: Debian's Chromium, or CHROMIUM_PATH. */
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 async function serverUp(): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {

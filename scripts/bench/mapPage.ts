@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
@@ -9,6 +8,7 @@ import type { MapPin } from '@/screens/map/page/mapPageTypes';
 import { pageCall } from '@/screens/map/page/pageCall';
 
 import { mergeLocale, median, parseAll, round, wantedTexts } from './contentBenchSet';
+import { chromiumPath } from './browserTools';
 
 /*
  * The map page in Chromium (unthrottled), with the full-size set's 2,000
@@ -79,9 +79,6 @@ function pinsShown(page: Page): Promise<string> {
   });
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
 export async function run(): Promise<{ name: string; value: number; unit: string }[]> {
   const { map } = mergeLocale(parseAll(wantedTexts('en')), 'en');

@@ -1,6 +1,5 @@
-import { execFileSync, execSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -15,6 +14,7 @@ import { generateContentSet } from '../content/generateContentSet';
 
 import { mergeLocale, median, parseAll, round, wantedTexts } from './contentBenchSet';
 import type { Figure } from './measure';
+import { chromiumPath, freePort } from './browserTools';
 
 /*
  * The search window in Chromium (unthrottled) on the full-size set: a web
@@ -41,20 +41,7 @@ const ROW_SELECTOR = ['mission-row-', 'trophy-row-', 'code-card-', 'point-row-',
   .map((prefix) => `[data-testid^="${prefix}"]`)
   .join(',');
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function serveExport(folder: string): Promise<{ url: string; process: ChildProcess }> {
   const port = await freePort();
