@@ -19,7 +19,7 @@ import { chromiumPath } from './browserTools';
  */
 
 const PAGE_URL = 'http://bench.invalid/';
-const RUNS = 5;
+const RUNS = 7;
 const FIRST_DRAW_TARGET = 1.5;
 
 declare global {
@@ -68,6 +68,17 @@ async function openPage(page: Page, html: string, firstCall: string): Promise<nu
   return drawn;
 }
 
+/*
+ * The floor that one library marker per pin sets: the same page whose
+ * markers carry no class, so that each is an empty element that draws
+ * nothing. What a pin's own look costs comes on top of this.
+ */
+function withBlankMarkers(html: string): string {
+  const blank = html.replace(/function pinClass\(pin, category, selected\) \{[^}]*\}/, "function pinClass() { return ''; }");
+  if (blank === html) throw new Error('the page script no longer has pinClass: update the blank-marker page');
+  return blank;
+}
+
 /** What a player could tell apart: each pin's id, look and stacking, and the halo. */
 function pinsShown(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -93,13 +104,17 @@ export async function run(): Promise<{ name: string; value: number; unit: string
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.route('http://tiles.invalid/**', (route) => route.abort());
 
+    const blankHtml = withBlankMarkers(html);
     const bare: number[] = [];
     const full: number[] = [];
+    const blank: number[] = [];
+    // The full page is loaded last: the updates below run on it.
     for (let index = 0; index < RUNS; index += 1) {
+      blank.push(await openPage(page, blankHtml, pageCall('setPoints', pins)));
       bare.push(await openPage(page, html, pageCall('setPoints', [])));
       full.push(await openPage(page, html, pageCall('setPoints', pins)));
     }
-    const [bareMs, fullMs] = [median(bare.sort((a, b) => a - b)), median(full.sort((a, b) => a - b))];
+    const [bareMs, fullMs, blankMs] = [bare, full, blank].map((runs) => median(runs.sort((a, b) => a - b))) as [number, number, number];
 
     // A selection of a pin in the middle of the list, then marking it found.
     const target = pins[Math.floor(pins.length / 2)]!;
@@ -120,6 +135,8 @@ export async function run(): Promise<{ name: string; value: number; unit: string
       { name: 'map page ready, no pins, median', value: round(bareMs, 1), unit: 'ms' },
       { name: `map page ready with ${pins.length} pins drawn, median`, value: round(fullMs, 1), unit: 'ms' },
       { name: `first draw with pins / without (target ≤ ${FIRST_DRAW_TARGET})`, value: round(fullMs / bareMs, 2), unit: '×' },
+      { name: `the same with ${pins.length} markers that draw nothing, median`, value: round(blankMs, 1), unit: 'ms' },
+      { name: 'blank markers / no pins: the floor of a marker per pin', value: round(blankMs / bareMs, 2), unit: '×' },
       { name: 'select one pin: page script', value: round(selected.script, 1), unit: 'ms' },
       { name: 'select one pin: to the next frame', value: round(selected.frame, 1), unit: 'ms' },
       { name: 'mark it found: page script', value: round(toggled.script, 1), unit: 'ms' },
