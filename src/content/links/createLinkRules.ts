@@ -1,6 +1,6 @@
 import type { AppLocale } from '@/i18n/locales';
 
-import { isAffiliateSplit, type AffiliateDomains } from './affiliateRule';
+import { hasAffiliateMarks, isAffiliateSplit, isRetailerHost, type AffiliateDomains } from './affiliateRule';
 import { sitePageUrl, sitePageUrls } from './sitePages';
 import { hasWebScheme, splitAddress, type SplitAddress } from './splitAddress';
 
@@ -26,6 +26,9 @@ export type LinkRules = {
 /** /fr or /en, a section, the slug, and at most one final slash. */
 const SITE_ARTICLE_PATH = /^\/(?:fr|en)\/[^/?#]+\/([^/?#]+)\/?$/i;
 
+/** How many hosts' verdicts `opensOutside` keeps. */
+const KEPT_HOSTS = 256;
+
 /** The rules that tell what an address is, for one companion site and one retailer. */
 export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings): LinkRules {
   const siteHost = splitAddress(siteOrigin)?.host ?? '';
@@ -44,11 +47,22 @@ export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings):
     return address !== undefined && isAffiliateSplit(address, affiliateDomains);
   };
 
+  // Merged content asks about every brief's address, and the same few outlets' hosts come back again and again.
+  const outsideHosts = new Map<string, boolean>();
+  const isOutsideHost = (address: SplitAddress) => {
+    let outside = outsideHosts.get(address.host);
+    if (outside === undefined) {
+      outside = !onSite(address) && !isRetailerHost(address.host, affiliateDomains);
+      if (outsideHosts.size < KEPT_HOSTS) outsideHosts.set(address.host, outside);
+    }
+    return outside;
+  };
+
   const opensOutside = (url: string) => {
-    if (!hasWebScheme(url)) return false;
     const address = splitAddress(url);
+    if (address !== undefined) return isOutsideHost(address) && !hasAffiliateMarks(address);
     // A bare scheme with no host still counts as outside: the browser will say what it makes of it.
-    return address === undefined || (!onSite(address) && !isAffiliateSplit(address, affiliateDomains));
+    return hasWebScheme(url);
   };
 
   const resolveContentLink = (href: string): ContentLink => {
