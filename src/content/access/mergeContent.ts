@@ -57,15 +57,15 @@ function isAtOrAfter(earlier: string, later: string): boolean {
 
 /**
  * Newest first; equal times keep their file order whatever the engine's sort.
- * Files usually come newest first already, and are then kept as they are,
- * without parsing every time or sorting.
+ * Files usually come newest first already: `records` is then given back as
+ * it is, without parsing every time or sorting.
  */
-function newestFirst<T>(records: readonly T[], time: (record: T) => string): T[] {
+function newestFirst<T>(records: T[], time: (record: T) => string): T[] {
   let inOrder = true;
   for (let index = 1; index < records.length && inOrder; index += 1) {
     inOrder = isAtOrAfter(time(records[index - 1]!), time(records[index]!));
   }
-  if (inOrder) return records.slice();
+  if (inOrder) return records;
   return records
     .map((record, index) => ({ record, index, at: Date.parse(time(record)) }))
     .sort((a, b) => b.at - a.at || a.index - b.index)
@@ -99,7 +99,7 @@ function mergeRecord<R extends { id: string; fr: object; en: object }, O extends
 }
 
 function mergeBriefs(
-  briefs: readonly Brief[],
+  briefs: Brief[],
   language: ContentLocale,
   overlay: ReturnType<Overlays['briefs']> | undefined,
   rules: MergeRules,
@@ -131,7 +131,7 @@ function translatedArticle(article: Article, translation: Article): Article {
 }
 
 function mergeArticles(
-  articles: readonly Article[],
+  articles: Article[],
   overlay: ReturnType<Overlays['articles']> | undefined,
 ): Pick<Content, 'articles' | 'library'> {
   const listed = newestFirst(

@@ -133,13 +133,9 @@ export const readBrief: RecordReader<Out<typeof briefSchema>> = (item) => {
   return { id, at, fr, en, source: url === undefined ? { editeur } : { editeur, url: url as string } };
 };
 
-/** Both halves of a language-split record through one reader, or undefined. */
-function halves<H>(item: Fields, readHalf: (half: Fields) => H | undefined): { fr: H; en: H } | undefined {
-  const { fr, en } = item;
-  if (!isPlainRecord(fr) || !isPlainRecord(en)) return undefined;
-  const frHalf = readHalf(fr);
-  const enHalf = frHalf === undefined ? undefined : readHalf(en);
-  return enHalf === undefined ? undefined : { fr: frHalf!, en: enHalf };
+/** One half of a language-split record through its reader, or undefined. */
+function half<H>(value: unknown, readHalf: (fields: Fields) => H | undefined): H | undefined {
+  return isPlainRecord(value) ? readHalf(value) : undefined;
 }
 
 const trophyHalf = (half: Fields) => {
@@ -160,13 +156,14 @@ export const readTrophy: RecordReader<Out<typeof trophySchema>> = (item) => {
   ) {
     return undefined;
   }
-  const split = halves(item, trophyHalf);
-  if (split === undefined) return undefined;
+  const fr = half(item.fr, trophyHalf);
+  const en = half(item.en, trophyHalf);
+  if (fr === undefined || en === undefined) return undefined;
   const trophy: Fields = { id, metal };
   if (mapCategory !== undefined) trophy.mapCategory = mapCategory;
   if (guide !== undefined) trophy.guide = guide;
-  trophy.fr = split.fr;
-  trophy.en = split.en;
+  trophy.fr = fr;
+  trophy.en = en;
   return trophy as Out<typeof trophySchema>;
 };
 
@@ -189,9 +186,10 @@ export const readCheatCode: RecordReader<Out<typeof cheatCodeSchema>> = (item) =
     if (!padButtons.has(button)) return undefined;
     buttons.push(button);
   }
-  const split = halves(item, codeHalf);
-  if (split === undefined) return undefined;
-  return { id, group, sequence: buttons, fr: split.fr, en: split.en } as Out<typeof cheatCodeSchema>;
+  const fr = half(item.fr, codeHalf);
+  const en = half(item.en, codeHalf);
+  if (fr === undefined || en === undefined) return undefined;
+  return { id, group, sequence: buttons, fr, en } as Out<typeof cheatCodeSchema>;
 };
 
 function readMissionExtra(value: unknown): Out<typeof missionExtraSchema> | undefined {
@@ -234,13 +232,14 @@ export const readMission: RecordReader<Out<typeof missionSchema>> = (item) => {
   ) {
     return undefined;
   }
-  const split = halves(item, missionHalf);
-  if (split === undefined) return undefined;
+  const fr = half(item.fr, missionHalf);
+  const en = half(item.en, missionHalf);
+  if (fr === undefined || en === undefined) return undefined;
   const mission: Fields = { id, chapter, order };
   if (side !== undefined) mission.side = side;
   if (image !== undefined) mission.image = image;
-  mission.fr = split.fr;
-  mission.en = split.en;
+  mission.fr = fr;
+  mission.en = en;
   return mission as Out<typeof missionSchema>;
 };
 
@@ -255,8 +254,9 @@ export const readTip: RecordReader<Out<typeof tipSchema>> = (item) => {
   const theme = filled(item.theme);
   const articleId = filled(item.articleId);
   if (id === undefined || theme === undefined || articleId === undefined) return undefined;
-  const split = halves(item, themeHalf);
-  return split === undefined ? undefined : { id, theme, articleId, fr: split.fr, en: split.en };
+  const fr = half(item.fr, themeHalf);
+  const en = half(item.en, themeHalf);
+  return fr === undefined || en === undefined ? undefined : { id, theme, articleId, fr, en };
 };
 
 const creditHalf = (half: Fields) => {
@@ -280,8 +280,9 @@ export const readMapBackground: RecordReader<Out<typeof mapBackgroundSchema>> = 
   ) {
     return undefined;
   }
-  const split = halves(item, creditHalf);
-  return split === undefined ? undefined : { id, width, height, maxZoom, fr: split.fr, en: split.en };
+  const fr = half(item.fr, creditHalf);
+  const en = half(item.en, creditHalf);
+  return fr === undefined || en === undefined ? undefined : { id, width, height, maxZoom, fr, en };
 };
 
 const nameHalf = (half: Fields) => {
@@ -294,8 +295,9 @@ export const readMapCategory: RecordReader<Out<typeof mapCategorySchema>> = (ite
   const id = filled(item.id);
   const { color, icon } = item;
   if (id === undefined || !mapColors.has(color) || !mapIcons.has(icon)) return undefined;
-  const split = halves(item, nameHalf);
-  return split === undefined ? undefined : ({ id, color, icon, fr: split.fr, en: split.en } as Out<typeof mapCategorySchema>);
+  const fr = half(item.fr, nameHalf);
+  const en = half(item.en, nameHalf);
+  return fr === undefined || en === undefined ? undefined : ({ id, color, icon, fr, en } as Out<typeof mapCategorySchema>);
 };
 
 const pointHalf = (half: Fields) => {
@@ -318,11 +320,12 @@ export const readMapPoint: RecordReader<Out<typeof mapPointSchema>> = (item) => 
   ) {
     return undefined;
   }
-  const split = halves(item, pointHalf);
-  if (split === undefined) return undefined;
+  const fr = half(item.fr, pointHalf);
+  const en = half(item.en, pointHalf);
+  if (fr === undefined || en === undefined) return undefined;
   return guide === undefined
-    ? { id, category, x, y, fr: split.fr, en: split.en }
-    : { id, category, x, y, guide: guide as string, fr: split.fr, en: split.en };
+    ? { id, category, x, y, fr, en }
+    : { id, category, x, y, guide: guide as string, fr, en };
 };
 
 export const readBriefTranslation: RecordReader<Out<typeof briefTranslationSchema>> = (item) => {
