@@ -67,9 +67,14 @@ export function isRetailerHost(host: string, domains: AffiliateDomains): boolean
   return shortLinkHost !== '' && (tested === shortLinkHost || tested.endsWith(`.${shortLinkHost}`));
 }
 
+/** An affiliate path segment, on any host. */
+export function hasAffiliatePath(path: string): boolean {
+  return AFFILIATE_PATH.test(path);
+}
+
 /** An affiliate query key or path segment, on any host. */
 export function hasAffiliateMarks(address: SplitAddress): boolean {
-  return AFFILIATE_QUERY.test(address.query) || AFFILIATE_PATH.test(address.path);
+  return AFFILIATE_QUERY.test(address.query) || hasAffiliatePath(address.path);
 }
 
 /** An address that pays a retailer's affiliate: by its host, a query key or a path segment. */

@@ -144,6 +144,9 @@ describe('opensOutside on any address', () => {
     'site.test',
     'www.site.test',
     'SITE.TEST:8080',
+    'site.test:8080',
+    'Site.Test',
+    'retailer.de:8443',
     'shop.site.test',
     'retailer.com',
     'www.retailer.co.uk',
@@ -157,7 +160,12 @@ describe('opensOutside on any address', () => {
   );
   const rest = fc.constantFrom('', '/', '/story', '/deals/x', '/GO', '/a?tag=1', '?aff_id=2', '/a?b=1#tag=2', '#x', '/x?y');
   const address = fc.oneof(
-    fc.tuple(fc.constantFrom('https://', 'http://', 'HTTPS://', 'ftp://', '', '//'), host, rest).map((parts) => parts.join('')),
+    {
+      arbitrary: fc
+        .tuple(fc.constantFrom('https://', 'https://', 'http://', 'HTTPS://', 'ftp://', '', '//'), host, rest)
+        .map((parts) => parts.join('')),
+      weight: 4,
+    },
     fc.string(),
   );
 
@@ -175,7 +183,7 @@ describe('opensOutside on any address', () => {
           expect(fresh.opensOutside(url)).toBe(expected);
         }
       }),
-      { numRuns: 500 },
+      { numRuns: 1500 },
     );
   });
 });
