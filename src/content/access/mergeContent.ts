@@ -45,25 +45,23 @@ function isUtcMillisForm(text: string): boolean {
 }
 
 /**
- * Whether `earlier` is at or after `later`, for two validated date texts
- * (`isDateText`). Two texts of the one fixed-width UTC form compare as their
- * instants without parsing, which is what most files hold.
- */
-function isAtOrAfter(earlier: string, later: string): boolean {
-  if (isUtcMillisForm(earlier) && isUtcMillisForm(later)) return earlier >= later;
-  // NaN compares false here, so an unreadable time goes through the sort.
-  return Date.parse(earlier) >= Date.parse(later);
-}
-
-/**
  * Newest first; equal times keep their file order whatever the engine's sort.
  * Files usually come newest first already: `records` is then given back as
- * it is, without parsing every time or sorting.
+ * it is, without sorting. The times are validated date texts (`isDateText`);
+ * two of the one fixed-width UTC form, what most files hold, compare as
+ * their instants without parsing.
  */
 function newestFirst<T>(records: T[], time: (record: T) => string): T[] {
   let inOrder = true;
+  let later = records.length === 0 ? '' : time(records[0]!);
+  let laterIsUtc = isUtcMillisForm(later);
   for (let index = 1; index < records.length && inOrder; index += 1) {
-    inOrder = isAtOrAfter(time(records[index - 1]!), time(records[index]!));
+    const earlier = later;
+    const earlierIsUtc = laterIsUtc;
+    later = time(records[index]!);
+    laterIsUtc = isUtcMillisForm(later);
+    // NaN compares false, so an unreadable time goes through the sort.
+    inOrder = earlierIsUtc && laterIsUtc ? earlier >= later : Date.parse(earlier) >= Date.parse(later);
   }
   if (inOrder) return records;
   return records
