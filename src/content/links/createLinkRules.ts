@@ -67,7 +67,7 @@ export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings):
 
   const opensOutside = (url: string) => {
     if (PLAIN_ADDRESS.test(url)) {
-      // What splitAddress would give, without its match: the host as it stands, the path, no query.
+      // What splitAddress would give, without a match to allocate: this host is already lower-case and port-less.
       const pathStart = url.indexOf('/', 8);
       return isOutsideHost(url.slice(8, pathStart)) && !hasAffiliatePath(url.slice(pathStart));
     }

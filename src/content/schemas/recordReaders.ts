@@ -57,8 +57,9 @@ function isNumber(value: unknown): value is number {
 }
 
 /**
- * Whether an optional field breaks the plain form: present but undefined
- * (which the schema keeps as a key) or present and failing its rule.
+ * Whether an optional field breaks the plain form, given its `value` and
+ * what its rule `read` of it (undefined when the rule fails): present but
+ * undefined (which the schema keeps as a key), or present and failing.
  */
 function isOddOptional(fields: Fields, key: string, value: unknown, read: unknown): boolean {
   return read === undefined && (value !== undefined || key in fields);
