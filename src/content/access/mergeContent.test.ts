@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   article,
   brief,
@@ -356,5 +358,95 @@ describe('mergeContent part by part', () => {
     expect(content.trophies).toBe(trophies);
     expect(content.briefs.map((b) => b.text)).toEqual(['A brief.']);
     expect(Object.keys(content)).toEqual(['articles', 'library', 'briefs', 'trophies', 'codes', 'missions', 'tips', 'map']);
+  });
+});
+
+describe('mergeContent against its plain forms', () => {
+  /** Dates of the fixed-width UTC form, close together so that ties and near ties come often, and of the other forms. */
+  const dateText = fc.oneof(
+    { arbitrary: fc.integer({ min: 0, max: 40 }).map((minute) => new Date(Date.UTC(2026, 2, 1, 8, minute)).toISOString()), weight: 3 },
+    {
+      arbitrary: fc.constantFrom(
+        '2026-03-01',
+        '2026-03-01T08:10Z',
+        '2026-03-01T09:10:00+01:00',
+        '2026-03-01T07:50:00-00:30',
+        '2026-03-01T08:20:00.000001Z',
+        'soon',
+      ),
+      weight: 2,
+    },
+  );
+
+  /** Newest first by the engine's reading of each date, equal times in file order: the order as first written. */
+  const byTime = <T>(records: T[], time: (record: T) => string) =>
+    records
+      .map((record, index) => ({ record, index, at: Date.parse(time(record)) }))
+      .sort((a, b) => b.at - a.at || a.index - b.index)
+      .map(({ record }) => record);
+
+  it('orders briefs and articles as sorting by their parsed times does, whether or not the file comes in order', () => {
+    fc.assert(
+      fc.property(fc.array(dateText, { maxLength: 6 }), fc.boolean(), (dates, sorted) => {
+        const times = sorted ? byTime(dates, (date) => date) : dates;
+        const briefs = times.map((at, index) => briefAt(`b${String(index)}`, at));
+        const articles = times.map((at, index) => articleAt(`a${String(index)}`, at));
+        const content = mergeContent(
+          siteFiles({ 'site/briefs.json': envelope(briefs), 'site/articles.en.json': envelope(articles) }),
+          'en',
+          rules,
+        );
+        const valid = times.flatMap((at, index) => (at === 'soon' ? [] : [{ id: String(index), at }]));
+        const expected = byTime(valid, (record) => record.at).map((record) => record.id);
+        expect(content.briefs.map((merged) => merged.id.slice(1))).toEqual(expected);
+        expect(content.articles.map((merged) => merged.id.slice(1))).toEqual(expected);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('gives each map point what spreading the point, its language and its overlay item gives', () => {
+    const text = fc.constantFrom('', 'Gem', 'Kaiser');
+    const point = fc.record(
+      {
+        id: fc.constantFrom('p1', 'p2', 'p3'),
+        category: fc.constant('gems'),
+        x: fc.integer(),
+        y: fc.integer(),
+        guide: fc.constantFrom('a1', ''),
+        fr: fc.record({ name: fc.constantFrom('Gemme', 'Or'), hint: text }),
+        en: fc.record({ name: fc.constantFrom('Gem', 'Gold'), hint: text }),
+      },
+      { requiredKeys: ['id', 'category', 'x', 'y', 'fr', 'en'] },
+    );
+    const translated = fc.record(
+      { id: fc.constantFrom('p1', 'p2', 'p4'), name: fc.constantFrom('Juwel', ' '), hint: text },
+      { requiredKeys: ['id'] },
+    );
+    fc.assert(
+      fc.property(
+        fc.array(point, { maxLength: 4 }),
+        fc.option(fc.array(translated, { maxLength: 4 }), { nil: undefined }),
+        fc.constantFrom('fr', 'en', 'de'),
+        (generated, overlay, locale) => {
+          const points = JSON.parse(JSON.stringify(generated)) as typeof generated;
+          const files = siteFiles({
+            'site/map-points.json': mapFile(points),
+            ...(overlay === undefined ? {} : { 'de/map.de.json': envelope(overlay, { categories: [] }) }),
+          });
+          const language = locale === 'fr' ? 'fr' : 'en';
+          const overlayItems = new Map<string, object>(
+            locale === 'de' && overlay !== undefined
+              ? overlay.filter((item) => item.name !== ' ').map((item) => [item.id, item] as const)
+              : [],
+          );
+          const expected = points.map((record) => ({ ...record, ...record[language], ...overlayItems.get(record.id) }));
+          const merged = mergeContent(files, locale, rules).map.points;
+          expect(merged).toStrictEqual(expected);
+          expect(merged.map((record) => Object.keys(record))).toEqual(expected.map((record) => Object.keys(record)));
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

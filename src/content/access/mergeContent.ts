@@ -4,6 +4,7 @@ import { contentLocale, type AppLocale, type ContentLocale } from '@/i18n/locale
 
 import { fileKey, isRobotLocale, robotFileName, type FileKey, type RobotLocale } from '../files/fileKey';
 import {
+  type MapPointTranslation,
   briefTranslationSchema,
   codeTranslationSchema,
   missionTranslationSchema,
@@ -22,9 +23,10 @@ import {
   trophySchema,
   type Article,
   type Brief,
+  type MapPoint,
 } from '../schemas/recordSchemas';
 
-import type { Content, ContentBrief, ContentMap } from './Content';
+import type { Content, ContentBrief, ContentMap, ContentMapPoint } from './Content';
 import { lazyFields, once } from './lazyFields';
 
 /** Parsed JSON by file key; a key may be missing. */
@@ -37,8 +39,31 @@ export type MergeRules = {
 
 type Overlays = ReturnType<typeof readOverlays>;
 
-/** Newest first; equal times keep their file order whatever the engine's sort. */
-function newestFirst<T>(records: readonly T[], time: (record: T) => string): T[] {
+/** YYYY-MM-DDTHH:mm:ss.fffZ, the form whose texts sort as their instants do. */
+function isUtcMillisForm(text: string): boolean {
+  return text.length === 24 && text.charCodeAt(23) === 0x5a && text.charCodeAt(19) === 0x2e && text.charCodeAt(10) === 0x54;
+}
+
+/**
+ * Newest first; equal times keep their file order whatever the engine's sort.
+ * Files usually come newest first already: `records` is then given back as
+ * it is, without sorting. The times are validated date texts (`isDateText`);
+ * two of the one fixed-width UTC form, what most files hold, compare as
+ * their instants without parsing.
+ */
+function newestFirst<T>(records: T[], time: (record: T) => string): T[] {
+  let inOrder = true;
+  let later = records.length === 0 ? '' : time(records[0]!);
+  let laterIsUtc = isUtcMillisForm(later);
+  for (let index = 1; index < records.length && inOrder; index += 1) {
+    const earlier = later;
+    const earlierIsUtc = laterIsUtc;
+    later = time(records[index]!);
+    laterIsUtc = isUtcMillisForm(later);
+    // NaN compares false, so an unreadable time goes through the sort.
+    inOrder = earlierIsUtc && laterIsUtc ? earlier >= later : Date.parse(earlier) >= Date.parse(later);
+  }
+  if (inOrder) return records;
   return records
     .map((record, index) => ({ record, index, at: Date.parse(time(record)) }))
     .sort((a, b) => b.at - a.at || a.index - b.index)
@@ -72,7 +97,7 @@ function mergeRecord<R extends { id: string; fr: object; en: object }, O extends
 }
 
 function mergeBriefs(
-  briefs: readonly Brief[],
+  briefs: Brief[],
   language: ContentLocale,
   overlay: ReturnType<Overlays['briefs']> | undefined,
   rules: MergeRules,
@@ -83,13 +108,11 @@ function mergeBriefs(
     const text = overlay === undefined ? brief[language] : overlay.get(brief.id)?.text;
     if (text === undefined) continue;
     const { editeur, url } = brief.source;
-    merged.push({
-      id: brief.id,
-      at: brief.at,
-      text,
-      source: editeur,
-      ...(url !== undefined && url !== '' && rules.opensOutside(url) ? { sourceUrl: url } : {}),
-    });
+    merged.push(
+      url !== undefined && url !== '' && rules.opensOutside(url)
+        ? { id: brief.id, at: brief.at, text, source: editeur, sourceUrl: url }
+        : { id: brief.id, at: brief.at, text, source: editeur },
+    );
   }
   return merged;
 }
@@ -106,7 +129,7 @@ function translatedArticle(article: Article, translation: Article): Article {
 }
 
 function mergeArticles(
-  articles: readonly Article[],
+  articles: Article[],
   overlay: ReturnType<Overlays['articles']> | undefined,
 ): Pick<Content, 'articles' | 'library'> {
   const listed = newestFirst(
@@ -133,8 +156,23 @@ function mergeMap(files: ContentFiles, language: ContentLocale, locale: AppLocal
       ...category,
       name: translation?.categories.get(category.id) ?? category[language].name,
     })),
-    points: map.points.map((point) => ({ ...point, ...point[language], ...translation?.points.get(point.id) })),
+    points: map.points.map((point) => mergePoint(point, language, translation?.points.get(point.id))),
   };
+}
+
+/**
+ * The point, then its content-language texts, then its overlay's: what
+ * spreading the three would give, written out because the map has
+ * thousands of points and spreads are slow before the engine compiles them.
+ */
+function mergePoint(point: MapPoint, language: ContentLocale, translated: MapPointTranslation | undefined): ContentMapPoint {
+  const { id, category, x, y, guide, fr, en } = point;
+  const texts = point[language];
+  const name = translated !== undefined && 'name' in translated ? translated.name : texts.name;
+  const hint = translated !== undefined && 'hint' in translated ? translated.hint : texts.hint;
+  return (
+    'guide' in point ? { id, category, x, y, guide, fr, en, name, hint } : { id, category, x, y, fr, en, name, hint }
+  ) as ContentMapPoint;
 }
 
 /**

@@ -58,7 +58,8 @@ function patternsOf(domains: AffiliateDomains): RetailerPatterns {
   return patterns;
 }
 
-function isRetailerHost(host: string, domains: AffiliateDomains): boolean {
+/** A host of the retailer or its short links, whatever the address's path and query. */
+export function isRetailerHost(host: string, domains: AffiliateDomains): boolean {
   const tested = retailerTestHost(host);
   const { retailer, shortLink } = patternsOf(domains);
   if (retailer?.test(tested) === true || shortLink?.test(tested) === true) return true;
@@ -66,11 +67,19 @@ function isRetailerHost(host: string, domains: AffiliateDomains): boolean {
   return shortLinkHost !== '' && (tested === shortLinkHost || tested.endsWith(`.${shortLinkHost}`));
 }
 
+/** An affiliate path segment, on any host. */
+export function hasAffiliatePath(path: string): boolean {
+  return AFFILIATE_PATH.test(path);
+}
+
+/** An affiliate query key or path segment, on any host. */
+export function hasAffiliateMarks(address: SplitAddress): boolean {
+  return AFFILIATE_QUERY.test(address.query) || hasAffiliatePath(address.path);
+}
+
 /** An address that pays a retailer's affiliate: by its host, a query key or a path segment. */
 export function isAffiliateSplit(address: SplitAddress, domains: AffiliateDomains): boolean {
-  return (
-    isRetailerHost(address.host, domains) || AFFILIATE_QUERY.test(address.query) || AFFILIATE_PATH.test(address.path)
-  );
+  return isRetailerHost(address.host, domains) || hasAffiliateMarks(address);
 }
 
 /** The setting's form: the three members in order, separated by commas. A missing member tests nothing. */

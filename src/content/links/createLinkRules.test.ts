@@ -1,4 +1,7 @@
+import * as fc from 'fast-check';
+
 import { createLinkRules } from './createLinkRules';
+import { splitAddress } from './splitAddress';
 
 const rules = createLinkRules({
   siteOrigin: 'https://site.test',
@@ -131,5 +134,56 @@ describe('site pages', () => {
     'https://www.site.test/en/app/',
   ])('%s is not an app page', (url) => {
     expect(rules.isAppPage(url)).toBe(false);
+  });
+});
+
+describe('opensOutside on any address', () => {
+  const host = fc.constantFrom(
+    'news.test',
+    'NEWS.test',
+    'site.test',
+    'www.site.test',
+    'SITE.TEST:8080',
+    'site.test:8080',
+    'Site.Test',
+    'retailer.de:8443',
+    'shop.site.test',
+    'retailer.com',
+    'www.retailer.co.uk',
+    'x@retailer.de',
+    'rtlr.to',
+    'rt.lk',
+    'go.rt.lk',
+    'news.test:443',
+    'user@news.test',
+    '',
+  );
+  const rest = fc.constantFrom('', '/', '/story', '/deals/x', '/GO', '/a?tag=1', '?aff_id=2', '/a?b=1#tag=2', '#x', '/x?y');
+  const address = fc.oneof(
+    {
+      arbitrary: fc
+        .tuple(fc.constantFrom('https://', 'https://', 'http://', 'HTTPS://', 'ftp://', '', '//'), host, rest)
+        .map((parts) => parts.join('')),
+      weight: 4,
+    },
+    fc.string(),
+  );
+
+  it('says what the address test, the site test and the affiliate test together say, the same address asked again or not', () => {
+    fc.assert(
+      fc.property(fc.array(address, { maxLength: 6 }), (urls) => {
+        // Fresh rules per run: each remembers the hosts it has judged.
+        const fresh = createLinkRules({
+          siteOrigin: 'https://site.test',
+          affiliateDomains: { retailer: 'retailer', shortLink: 'rtlr', shortLinkHost: 'rt.lk' },
+        });
+        for (const url of [...urls, ...urls]) {
+          const expected =
+            /^https?:\/\//i.test(url) && (splitAddress(url) === undefined || (!fresh.isSiteUrl(url) && !fresh.isAffiliateUrl(url)));
+          expect(fresh.opensOutside(url)).toBe(expected);
+        }
+      }),
+      { numRuns: 1500 },
+    );
   });
 });

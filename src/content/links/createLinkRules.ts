@@ -1,6 +1,6 @@
 import type { AppLocale } from '@/i18n/locales';
 
-import { isAffiliateSplit, type AffiliateDomains } from './affiliateRule';
+import { hasAffiliateMarks, hasAffiliatePath, isAffiliateSplit, isRetailerHost, type AffiliateDomains } from './affiliateRule';
 import { sitePageUrl, sitePageUrls } from './sitePages';
 import { hasWebScheme, splitAddress, type SplitAddress } from './splitAddress';
 
@@ -26,13 +26,22 @@ export type LinkRules = {
 /** /fr or /en, a section, the slug, and at most one final slash. */
 const SITE_ARTICLE_PATH = /^\/(?:fr|en)\/[^/?#]+\/([^/?#]+)\/?$/i;
 
+/**
+ * An https address with a lower-case host (no port, no user information)
+ * and a path, without query or fragment: most addresses of the content.
+ */
+const PLAIN_ADDRESS = /^https:\/\/[a-z0-9.-]+\/[^?#]*$/;
+
+/** How many hosts' verdicts `opensOutside` keeps. */
+const KEPT_HOSTS = 256;
+
 /** The rules that tell what an address is, for one companion site and one retailer. */
 export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings): LinkRules {
   const siteHost = splitAddress(siteOrigin)?.host ?? '';
   const appPages = sitePageUrls(siteOrigin);
 
-  const onSite = (address: SplitAddress) =>
-    siteHost !== '' && (address.host === siteHost || address.host === `www.${siteHost}`);
+  const isSiteHost = (host: string) => siteHost !== '' && (host === siteHost || host === `www.${siteHost}`);
+  const onSite = (address: SplitAddress) => isSiteHost(address.host);
 
   const isSiteUrl = (url: string) => {
     const address = splitAddress(url);
@@ -44,11 +53,28 @@ export function createLinkRules({ siteOrigin, affiliateDomains }: LinkSettings):
     return address !== undefined && isAffiliateSplit(address, affiliateDomains);
   };
 
+  // Merged content asks about every brief's address, and the same few outlets' hosts come back again and again.
+  const outsideHosts = new Map<string, boolean>();
+  /** For a host as `splitAddress` gives it. */
+  const isOutsideHost = (host: string) => {
+    let outside = outsideHosts.get(host);
+    if (outside === undefined) {
+      outside = !isSiteHost(host) && !isRetailerHost(host, affiliateDomains);
+      if (outsideHosts.size < KEPT_HOSTS) outsideHosts.set(host, outside);
+    }
+    return outside;
+  };
+
   const opensOutside = (url: string) => {
-    if (!hasWebScheme(url)) return false;
+    if (PLAIN_ADDRESS.test(url)) {
+      // What splitAddress would give, without a match to allocate: this host is already lower-case and port-less.
+      const pathStart = url.indexOf('/', 8);
+      return isOutsideHost(url.slice(8, pathStart)) && !hasAffiliatePath(url.slice(pathStart));
+    }
     const address = splitAddress(url);
+    if (address !== undefined) return isOutsideHost(address.host) && !hasAffiliateMarks(address);
     // A bare scheme with no host still counts as outside: the browser will say what it makes of it.
-    return address === undefined || (!onSite(address) && !isAffiliateSplit(address, affiliateDomains));
+    return hasWebScheme(url);
   };
 
   const resolveContentLink = (href: string): ContentLink => {

@@ -15,11 +15,14 @@ const PORT = /:\d+$/;
 export function splitAddress(url: string): SplitAddress | undefined {
   const match = ADDRESS.exec(url);
   if (match === null) return undefined;
-  const [, hostPart = '', path = '', query = ''] = match;
-  return { host: hostPart.toLowerCase().replace(PORT, ''), path, query };
+  // Read by index rather than destructured: a merge splits every brief's address, most before the engine has compiled this.
+  const host = (match[1] ?? '').toLowerCase();
+  return { host: host.includes(':') ? host.replace(PORT, '') : host, path: match[2] ?? '', query: match[3] ?? '' };
 }
+
+const WEB_SCHEME = /^https?:\/\//i;
 
 /** True for a text that begins with the http or https scheme, whatever follows. */
 export function hasWebScheme(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+  return WEB_SCHEME.test(url);
 }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { isDateText } from './isDateText';
 
 describe('isDateText', () => {
@@ -60,5 +62,76 @@ describe('isDateText', () => {
     ['Arabic-Indic digits', '٢٠٢٦-٠٣-٠١'],
   ])('refuses %s', (_, text) => {
     expect(isDateText(text)).toBe(false);
+  });
+});
+
+describe('isDateText read by place', () => {
+  /** The fields read from the pattern's groups, as the check was first written. */
+  const GROUPED = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2})))?$/;
+  function byGroups(text: string): boolean {
+    const match = GROUPED.exec(text);
+    if (match === null) return false;
+    const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0, zoneHour = 0, zoneMinute = 0] = match
+      .slice(1)
+      .map((part) => (part === undefined ? undefined : Number(part)));
+    const days = month === 2 ? (year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+    if (month < 1 || month > 12 || day < 1 || day > days) return false;
+    if (hour > 23 || minute > 59 || second > 59 || zoneHour > 23 || zoneMinute > 59) return false;
+    return Number.isFinite(Date.parse(text));
+  }
+
+  const digits = (count: number) => fc.array(fc.constantFrom(...'0123456789'), { minLength: count, maxLength: count }).map((list) => list.join(''));
+  /** Two digits, mostly in `min`..`max`, sometimes just past either end or anything. */
+  const field = (min: number, max: number) =>
+    fc.oneof(
+      { arbitrary: fc.integer({ min, max }).map((value) => String(value).padStart(2, '0')), weight: 4 },
+      fc.constantFrom(String(min - 1).padStart(2, '0'), String(max + 1)),
+      digits(2),
+    );
+  const year = fc.oneof(digits(4), fc.constantFrom('2024', '2026', '1900', '2000', '2100', '0000'));
+  /** Texts of the accepted forms with any digits, so that every field's range is crossed, then now and then one character changed. */
+  const formed = fc
+    .tuple(
+      year,
+      field(1, 12),
+      field(1, 31),
+      fc.option(
+        fc.tuple(
+          field(0, 23),
+          field(0, 59),
+          fc.option(fc.tuple(field(0, 59), fc.option(fc.integer({ min: 0, max: 11 }).chain(digits)))),
+          fc.oneof(
+            fc.constant('Z'),
+            fc.tuple(fc.constantFrom('+', '-'), field(0, 23), fc.constantFrom(':', ''), field(0, 59)).map((zone) => zone.join('')),
+          ),
+        ),
+      ),
+    )
+    .map(([year, month, day, time]) => {
+      if (time === null) return `${year}-${month}-${day}`;
+      const [hour, minute, seconds, zone] = time;
+      const secondsText = seconds === null ? '' : `:${seconds[0]}${seconds[1] === null ? '' : `.${seconds[1]}`}`;
+      return `${year}-${month}-${day}T${hour}:${minute}${secondsText}${zone}`;
+    });
+  const changed = fc
+    .tuple(formed, fc.nat(), fc.constantFrom('', ':', 'Z', '+', '.', '0', '9', 'T', ' '))
+    .map(([text, at, put]) => text.slice(0, at % (text.length + 1)) + put + text.slice((at % (text.length + 1)) + 1));
+
+  // Node's parser refuses most out-of-range fields by itself; a looser engine's parser, that reads anything, leaves them to the checks.
+  it.each([
+    ['Node', undefined],
+    ['an engine whose parser reads anything', 0],
+  ])('accepts and refuses what reading the pattern groups did, with the parser of %s', (_, parsed) => {
+    const parse = parsed === undefined ? undefined : jest.spyOn(Date, 'parse').mockReturnValue(parsed);
+    try {
+      fc.assert(
+        fc.property(fc.oneof(formed, changed, fc.string()), (text) => {
+          expect(isDateText(text)).toBe(byGroups(text));
+        }),
+        { numRuns: 3000 },
+      );
+    } finally {
+      parse?.mockRestore();
+    }
   });
 });

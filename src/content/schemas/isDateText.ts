@@ -7,21 +7,43 @@
  * for "T", no zone), so the form and every field's range are checked here
  * before the platform's parser has its say.
  */
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2})))?$/;
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2}))?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+/** The two digits at `at` as a number; the pattern has already made sure they are digits. */
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
+}
+
+/*
+ * Once the pattern has matched, every field stands at a place its form
+ * fixes: the date and time at fixed offsets, the zone's digits counted from
+ * the end. They are read from there, not from the match's groups, since a
+ * merge checks thousands of dates and each match would allocate nine texts.
+ */
 export function isDateText(text: string): boolean {
-  const match = DATE_TEXT.exec(text);
-  if (match === null) return false;
-  const [year, month, day, hour = 0, minute = 0, second = 0, zoneHour = 0, zoneMinute = 0] = match
-    .slice(1)
-    .map((part) => (part === undefined ? undefined : Number(part)));
-  if (year === undefined || month === undefined || day === undefined) return false;
+  if (!DATE_TEXT.test(text)) return false;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
-  if (hour > 23 || minute > 59 || second > 59 || zoneHour > 23 || zoneMinute > 59) return false;
+  const { length } = text;
+  if (length > 10) {
+    const hasSeconds = text.charCodeAt(16) === 0x3a; // ':'
+    const zoneHourAt = text.charCodeAt(length - 3) === 0x3a ? length - 5 : length - 4;
+    const hasOffset = text.charCodeAt(length - 1) !== 0x5a; // not 'Z'
+    if (
+      twoDigits(text, 11) > 23 ||
+      twoDigits(text, 14) > 59 ||
+      (hasSeconds && twoDigits(text, 17) > 59) ||
+      (hasOffset && (twoDigits(text, zoneHourAt) > 23 || twoDigits(text, length - 2) > 59))
+    ) {
+      return false;
+    }
+  }
   return Number.isFinite(Date.parse(text));
 }

@@ -1,6 +1,6 @@
 import { isPlainRecord } from '../isPlainRecord';
 
-import { readEnvelope, validItems } from './parseItems';
+import { envelopeItems, readItem, validItems } from './parseItems';
 import {
   mapBackgroundSchema,
   mapCategorySchema,
@@ -26,13 +26,13 @@ function emptyMap(): ParsedMapFile {
 export function parseMapFile(file: unknown): ParsedMapFile {
   try {
     if (!isPlainRecord(file) || !Array.isArray(file.categories)) return emptyMap();
-    const background = mapBackgroundSchema.safeParse(file.background);
+    const background = readItem(mapBackgroundSchema, file.background);
     const categories = validItems(mapCategorySchema, file.categories);
     const categoryIds = new Set(categories.map((category) => category.id));
-    const envelope = readEnvelope(file);
-    const points = envelope === undefined ? [] : validItems(mapPointSchema, envelope.items);
+    const items = envelopeItems(file);
+    const points = items === undefined ? [] : validItems(mapPointSchema, items);
     return {
-      background: background.success ? background.data : null,
+      background: background ?? null,
       categories,
       points: points.filter((point) => categoryIds.has(point.category)),
     };

@@ -6,7 +6,7 @@ import {
   mapPointTranslationSchema,
   type MapPointTranslation,
 } from './overlaySchemas';
-import { readEnvelope, validItems } from './parseItems';
+import { envelopeItems, readItem, validItems } from './parseItems';
 
 export type ParsedMapTranslation = {
   credit?: string;
@@ -30,12 +30,10 @@ export function parseMapTranslation(file: unknown): ParsedMapTranslation {
     const categories = new Map<string, string>();
     for (const { id, name } of validItems(mapCategoryTranslationSchema, file.categories)) categories.set(id, name);
     const points = new Map<string, MapPointTranslation>();
-    const envelope = readEnvelope(file);
-    if (envelope !== undefined) {
-      for (const point of validItems(mapPointTranslationSchema, envelope.items)) points.set(point.id, point);
-    }
-    const background = mapBackgroundTranslationSchema.safeParse(file.background);
-    return background.success ? { credit: background.data.credit, categories, points } : { categories, points };
+    const items = envelopeItems(file);
+    for (const point of items === undefined ? [] : validItems(mapPointTranslationSchema, items)) points.set(point.id, point);
+    const background = readItem(mapBackgroundTranslationSchema, file.background);
+    return background === undefined ? { categories, points } : { credit: background.credit, categories, points };
   } catch {
     return emptyTranslation();
   }

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import type * as z from 'zod/mini';
 
 import { article, brief, cheatCode, mapBackground, mapCategory, mapPoint, mission, tip, trophy } from '../testing/contentFixtures';
@@ -276,5 +277,21 @@ describe('validated records', () => {
     const parsed = tipSchema.parse(JSON.parse(`{"__proto__": {"polluted": true}, ${JSON.stringify(tip).slice(1)}`));
     expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('trimContentSpace on any text', () => {
+  const SPACE = '[ \\t\\n\\r\\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff]';
+  const ends = new RegExp(`^${SPACE}+|${SPACE}+$`, 'g');
+  const edge = fc.constantFrom('', ' ', '\t', '\u00a0', '\u2028', '\u3000', '\ufeff', '\u000b', '~', '!', '\u007f', '\u0085', 'é');
+
+  it('trims what a pattern of the same spaces trims', () => {
+    fc.assert(
+      fc.property(edge, fc.string({ maxLength: 5 }), edge, (before, text, after) => {
+        const padded = `${before}${text}${after}`;
+        expect(trimContentSpace(padded)).toBe(padded.replace(ends, ''));
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

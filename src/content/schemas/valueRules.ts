@@ -28,6 +28,10 @@ function isContentSpace(code: number): boolean {
 }
 
 export function trimContentSpace(text: string): string {
+  // Most texts begin and end with a printable ASCII character: nothing to trim, no loop to run.
+  const first = text.charCodeAt(0);
+  const last = text.charCodeAt(text.length - 1);
+  if (first > 0x20 && first < 0x7f && last > 0x20 && last < 0x7f) return text;
   let start = 0;
   let end = text.length;
   while (start < end && isContentSpace(text.charCodeAt(start))) start += 1;
