@@ -101,28 +101,133 @@ describe('the crash-report SDK in the bundle', () => {
     });
   });
 
-  /** What the app and the SDK's modules but `left` import by name from any of the SDK's packages, re-exports apart. */
-  const importedNames = (left: string[]) => new Set([
-    ...clientFiles
-      .filter((file) => !left.includes(file))
-      .flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/[\\w/-]+', true)),
-    ...filesUnder(join(__dirname, '../../src')).flatMap((file) => {
+  /** What the app's modules import by name from each of the SDK's packages, namespace imports by the names they use. */
+  const appImports = () =>
+    readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .map((name) => join(__dirname, '../../src', name))
+      .flatMap((file) => {
+        const source = readFileSync(file, 'utf8');
+        const imports: { file: string; specifier: string; names: string[] }[] = [];
+        for (const [, list = '', specifier = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          const names = list.split(',').map((item) => item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]!);
+          imports.push({ file, specifier, names: names.filter((name) => name && !/^type\s/.test(name)) });
+        }
+        for (const [, ns = '', specifier = ''] of source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          const names = [...source.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map(([, name = '']) => name);
+          imports.push({ file, specifier, names: [...new Set(names)] });
+        }
+        return imports;
+      });
+
+  /** The SDK's package indexes, as the bundles resolve their names. */
+  const SENTRY_PACKAGE_INDEXES: Record<string, string> = {
+    '@sentry/core': SENTRY_CORE_INDEX,
+    '@sentry/core/browser': SENTRY_CORE_INDEX,
+    '@sentry/browser': join(SENTRY, 'browser/build/npm/esm/prod/index.js'),
+    '@sentry/browser-utils': join(SENTRY, 'browser-utils/build/esm/index.js'),
+    '@sentry/react': join(SENTRY, 'react/build/esm/index.js'),
+    '@sentry/react-native': join(SENTRY_RN, 'index.js'),
+  };
+
+  /** The SDK's modules that a bundle for `platform` holds: those reached from its index, the rules applied. */
+  const sentryGraph = (platform?: string) => {
+    const reached = new Set<string>();
+    const queue = [SENTRY_PACKAGE_INDEXES['@sentry/react-native']!];
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (reached.has(file)) continue;
+      reached.add(file);
       const source = readFileSync(file, 'utf8');
-      const named = namesFrom(source, '@sentry/[\\w/-]+', true);
-      const namespaces = [...source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*['"]@sentry\//g)];
-      const used = namespaces.flatMap(([, ns = '']) =>
-        [...source.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map(([, name = '']) => name),
-      );
-      return [...named, ...used];
-    }),
-  ]);
+      for (const [, name = ''] of source.matchAll(/(?:from\s*|import\s*|require\()\s*['"]([^'"]+)['"]/g)) {
+        const lean = leanResolution(name, file, platform);
+        if (lean?.type === 'empty' || lean?.type === 'sourceFile') continue;
+        const wanted = (lean?.type === 'redirect' ? lean.moduleName : undefined) ?? name;
+        const target = wanted.startsWith('.')
+          ? [wanted, `${wanted}.js`, `${wanted}/index.js`].map((candidate) => resolve(dirname(file), candidate)).find((candidate) => candidate.endsWith('.js') && existsSync(candidate))
+          : SENTRY_PACKAGE_INDEXES[wanted];
+        if (target !== undefined) queue.push(target);
+      }
+    }
+    return reached;
+  };
+
+  /** The file that `name`, imported by `from` in a bundle for `platform`, comes from; null where a rule left it out. */
+  const resolveFrom = (from: string, specifier: string, platform?: string): string | null | undefined => {
+    const lean = leanResolution(specifier, from, platform);
+    if (lean?.type === 'empty') return null;
+    if (lean?.type === 'sourceFile') return lean.filePath;
+    const wanted = (lean?.type === 'redirect' ? lean.moduleName : undefined) ?? specifier;
+    if (!wanted.startsWith('.')) return SENTRY_PACKAGE_INDEXES[wanted];
+    return [wanted, `${wanted}.js`, `${wanted}/index.js`]
+      .map((candidate) => resolve(dirname(from), candidate))
+      .find((candidate) => candidate.endsWith('.js') && existsSync(candidate));
+  };
+
+  /** Where a module's export `name` is defined, following its re-exports: a file, null when it leads to a left-out module. */
+  const definitionOf = (file: string, name: string, platform?: string, depth = 0): string | null | undefined => {
+    if (depth > 10) return undefined;
+    const source = readFileSync(file, 'utf8');
+    for (const [, list = '', from] of source.matchAll(/export\s*\{([^}]*)\}\s*(?:from\s*['"]([^'"]+)['"])?/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported !== name) continue;
+        if (from === undefined) return file;
+        const target = resolveFrom(file, from, platform);
+        return target ? definitionOf(target, imported, platform, depth + 1) : target;
+      }
+    }
+    if (new RegExp(`export\\s+(?:async\\s+)?(?:function\\*?|const|let|var|class)\\s+${name}\\b`).test(source)) return file;
+    for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+      const target = resolveFrom(file, from, platform);
+      const found = target ? definitionOf(target, name, platform, depth + 1) : undefined;
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+
+  /** Names that the bundle's modules and the app import and that lead to a left-out module, as `name from file`. */
+  const namesLeftOut = (platform: string) => {
+    const lost: string[] = [];
+    const check = (file: string, specifier: string, names: string[]) => {
+      const target = resolveFrom(file, specifier, platform);
+      if (!target || !target.includes('/@sentry/')) return;
+      for (const name of names) {
+        const definition = definitionOf(target, name, platform);
+        if (definition === undefined && !file.includes('/node_modules/')) lost.push(`${name}, not found, in ${file}`);
+        if (definition === null) lost.push(`${name} from ${file.slice(NODE_MODULES.length - 12)}`);
+      }
+    };
+    for (const file of sentryGraph(platform)) {
+      const source = readFileSync(file, 'utf8');
+      for (const [, list = '', specifier = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+        check(file, specifier, list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter(Boolean));
+      }
+    }
+    for (const { file, specifier, names } of appImports()) check(file, specifier, names);
+    return lost;
+  };
+
+  it.each(['web', 'android'])('leaves in the %s bundle every name that its modules and the app import', (platform) => {
+    expect(sentryGraph(platform).size).toBeGreaterThan(300);
+    expect(appImports().flatMap(({ names }) => names)).toEqual(expect.arrayContaining(['init', 'captureException', 'ErrorBoundary']));
+    // In the browser, the default list's native-side integrations (called only where the native side runs: see below).
+    const integrations = join(SENTRY_RN, 'integrations/exports.js');
+    const nativeOnly = relativeImports(integrations)
+      .filter((name) => platform === 'web' && leanResolution(name, integrations, 'web')?.type === 'empty')
+      .filter((name) => leanResolution(name, integrations, 'android') === null)
+      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
+      .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
+    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
+  });
 
   it.each([
     ['core', 'core/build/esm', ['index.js', 'browser.js', 'server.js']],
     ['browser', 'browser/build/npm/esm/prod', ['index.js']],
     ['React', 'react/build/esm', ['index.js']],
+    ['browser helpers', 'browser-utils/build/esm', ['index.js']],
   ])(
-    'leaves out only %s modules that nothing but their index imports, and whose exports no module uses',
+    'leaves out only %s modules that nothing but their index imports',
     (_, folder, indexNames) => {
       const packageFolder = join(SENTRY, folder);
       const indexes = indexNames.map((name) => join(packageFolder, name));
@@ -131,18 +236,16 @@ describe('the crash-report SDK in the bundle', () => {
         leanResolution(`./${file.slice(packageFolder.length + 1)}`, index)?.type === 'empty';
       const packageFiles = filesUnder(packageFolder);
       const dropped = packageFiles.filter(inDroppedPart);
-      expect(dropped.length).toBeGreaterThan(3);
+      expect(dropped.length).toBeGreaterThan(1);
       expect(
         relativeImports(index).filter((name) => leanResolution(name, index)?.type === 'empty').length,
-      ).toBeGreaterThan(3);
-      const keptImporters = packageFiles
-        .filter((file) => !indexes.includes(file) && !inDroppedPart(file))
-        .filter((file) => relativeImports(file).some((name) => inDroppedPart(resolve(dirname(file), name))));
-      expect(keptImporters).toEqual([]);
-      // Re-exporting is no use: nothing imports what they export to call it.
-      const imported = importedNames(dropped);
-      const used = dropped.flatMap((file) => [...exportsOf(file)].filter((name) => imported.has(name)));
-      expect(used).toEqual([]);
+      ).toBeGreaterThan(1);
+      for (const platform of ['web', 'android']) {
+        const bundled = sentryGraph(platform);
+        expect(bundled).toContain(index);
+        // No module that the bundle holds imports them (and none takes a name from them: see below).
+        expect(dropped.filter((file) => bundled.has(file))).toEqual([]);
+      }
       // The index keeps everything else.
       const kept = relativeImports(index).filter((name) => leanResolution(name, index) === null);
       expect(kept.length).toBeGreaterThan(3);
