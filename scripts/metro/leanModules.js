@@ -10,6 +10,15 @@ const path = require('node:path');
 
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
+const SENTRY_ENTRY = require.resolve('./sentryEntry');
+/** The names that the SDK's bundled modules take from each of its packages, in place of the packages' indexes. */
+const SENTRY_PACKAGES = new Map([
+  ['@sentry/core', require.resolve('./sentryCore')],
+  ['@sentry/core/browser', require.resolve('./sentryCore')],
+  ['@sentry/browser', require.resolve('./sentryBrowser')],
+  ['@sentry/browser-utils', require.resolve('./sentryBrowserUtils')],
+  ['@sentry/react', require.resolve('./sentryReact')],
+]);
 const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 
 /** The icon font's module, which imports the font's map of every glyph name. */
@@ -30,61 +39,6 @@ const ZOD_UNUSED = new Set([
   '../core/json-schema-processors',
   './from-json-schema',
 ]);
-
-/** The crash-report SDK core's indexes, which re-export its AI-library and server integrations. */
-const SENTRY_CORE_INDEXES = /\/node_modules\/@sentry\/core\/build\/esm\/(?:index|browser)\.js$/;
-const SENTRY_CORE_UNUSED =
-  /^\.\/(?:tracing\/(?:ai|vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph|workers-ai)|utils\/ai|integrations\/(?:mcp-server|supabase))\//;
-/** Single modules of the core's browser index that no other module of the SDK imports, nor anything they export. */
-const SENTRY_CORE_UNUSED_MODULES = new Set([
-  './asyncContext/tracing-channel-binding.js',
-  './checkin.js',
-  './feedback.js',
-  './integrations/captureconsole.js',
-  './integrations/consola.js',
-  './integrations/console.js',
-  './integrations/extraerrordata.js',
-  './integrations/featureFlags/featureFlagsIntegration.js',
-  './integrations/featureFlags/growthbook.js',
-  './integrations/moduleMetadata.js',
-  './integrations/requestdata.js',
-  './integrations/spanStreaming.js',
-  './integrations/supabase.js',
-  './integrations/third-party-errors-filter.js',
-  './integrations/zoderrors.js',
-  './metadata.js',
-  './metrics/public-api.js',
-  './monitor.js',
-  './profiling.js',
-  './spanKind.js',
-  './tracing/bindScopeToEmitter.js',
-  './tracing/deferSegmentSpanCapture.js',
-  './tracing/spans/spanBuffer.js',
-  './transports/multiplexed.js',
-  './transports/offline.js',
-  './utils/array.js',
-  './utils/debounce.js',
-  './utils/envToBool.js',
-  './utils/exports.js',
-  './utils/featureFlags.js',
-  './utils/lru.js',
-  './utils/meta.js',
-  './utils/tunnel.js',
-  './vendor/escapeStringForRegex.js',
-]);
-
-/** The browser SDK's index, which re-exports integrations for web workers, feature-flag services, profiling and more. */
-const SENTRY_BROWSER_INDEX = /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/index\.js$/;
-const SENTRY_BROWSER_UNUSED =
-  /^\.\/(?:transports\/offline|profiling\/(?:index|integration)|diagnose-sdk|feedbackAsync|feedbackSync|tracing\/(?:reportPageLoaded|setActiveSpan)|utils\/lazyLoadIntegration|integrations\/(?:reportingobserver|contextlines|spanstreaming|spotlight|webWorker|graphqlClient|featureFlags\/[a-z]+\/integration))\.js$/;
-
-/** The browser SDK's helpers' index, which re-exports timings that only other instrumentations read. */
-const SENTRY_BROWSER_UTILS_INDEX = /\/node_modules\/@sentry\/browser-utils\/build\/esm\/index\.js$/;
-const SENTRY_BROWSER_UTILS_UNUSED = /^\.\/(?:instrument\/location|metrics\/elementTiming)\.js$/;
-
-/** The React SDK's index, which re-exports its router instrumentations. */
-const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/esm\/index\.js$/;
-const SENTRY_REACT_UNUSED = /^\.\/(?:reactrouter(?:v3|v6|v7|\.compat)?|tanstackrouter|redux)\.js$/;
 
 /** The crash-report SDK's own index and integration list, which re-export its user-feedback widgets. */
 const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
@@ -147,17 +101,13 @@ function leanResolution(moduleName, originModulePath, platform) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
   }
-  if (!origin.includes('/node_modules/@sentry/')) return null;
-  // Every name that the SDK's client-side packages import from its core is in
-  // the core's browser index; its main index adds the server integrations.
-  if (moduleName === '@sentry/core') return { type: 'redirect', moduleName: '@sentry/core/browser' };
+  // The app's own modules take the crash reporter's few calls without its index.
+  if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
+  if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;
+  // The SDK's modules take a small part of what its packages' indexes export:
+  // the names they take, from the modules that define them.
+  if (SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_PACKAGES.get(moduleName) };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
-  if (SENTRY_CORE_INDEXES.test(origin) && (SENTRY_CORE_UNUSED.test(moduleName) || SENTRY_CORE_UNUSED_MODULES.has(moduleName))) {
-    return { type: 'empty' };
-  }
-  if (SENTRY_BROWSER_INDEX.test(origin) && SENTRY_BROWSER_UNUSED.test(moduleName)) return { type: 'empty' };
-  if (SENTRY_BROWSER_UTILS_INDEX.test(origin) && SENTRY_BROWSER_UTILS_UNUSED.test(moduleName)) return { type: 'empty' };
-  if (SENTRY_REACT_INDEX.test(origin) && SENTRY_REACT_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {
     if (SENTRY_RN_INTEGRATIONS_UNUSED.test(moduleName)) return { type: 'empty' };

@@ -72,17 +72,6 @@ const SENTRY_RN = join(SENTRY, 'react-native/dist/js');
 const ZOD = join(NODE_MODULES, 'zod/v4');
 
 describe('the crash-report SDK in the bundle', () => {
-  it('takes every name that its client-side packages import from its core from the core’s browser index', () => {
-    const wanted = new Set(clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/core')));
-    const browserIndex = exportsOf(SENTRY_CORE_INDEX);
-    expect(wanted.size).toBeGreaterThan(50);
-    expect([...wanted].filter((name) => !browserIndex.has(name))).toEqual([]);
-    expect(leanResolution('@sentry/core', join(SENTRY_RN, 'sdk.js'))).toEqual({
-      type: 'redirect',
-      moduleName: '@sentry/core/browser',
-    });
-  });
-
   it('holds every span attribute name that its modules import, with the conventions package’s own values', () => {
     const wanted = new Set(
       clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/conventions/attributes')),
@@ -130,41 +119,20 @@ describe('the crash-report SDK in the bundle', () => {
     '@sentry/react-native': join(SENTRY_RN, 'index.js'),
   };
 
-  /** The SDK's modules that a bundle for `platform` holds: those reached from its index, the rules applied. */
-  const sentryGraph = (platform?: string) => {
-    const reached = new Set<string>();
-    const queue = [SENTRY_PACKAGE_INDEXES['@sentry/react-native']!];
-    while (queue.length > 0) {
-      const file = queue.pop()!;
-      if (reached.has(file)) continue;
-      reached.add(file);
-      const source = readFileSync(file, 'utf8');
-      for (const [, name = ''] of source.matchAll(/(?:from\s*|import\s*|require\()\s*['"]([^'"]+)['"]/g)) {
-        const lean = leanResolution(name, file, platform);
-        if (lean?.type === 'empty' || lean?.type === 'sourceFile') continue;
-        const wanted = (lean?.type === 'redirect' ? lean.moduleName : undefined) ?? name;
-        const target = wanted.startsWith('.')
-          ? [wanted, `${wanted}.js`, `${wanted}/index.js`].map((candidate) => resolve(dirname(file), candidate)).find((candidate) => candidate.endsWith('.js') && existsSync(candidate))
-          : SENTRY_PACKAGE_INDEXES[wanted];
-        if (target !== undefined) queue.push(target);
-      }
-    }
-    return reached;
-  };
-
-  /** The file that `name`, imported by `from` in a bundle for `platform`, comes from; null where a rule left it out. */
+  /** The file that `specifier`, imported by `from` in a bundle for `platform`, resolves to; null where a rule left it out. */
   const resolveFrom = (from: string, specifier: string, platform?: string): string | null | undefined => {
     const lean = leanResolution(specifier, from, platform);
     if (lean?.type === 'empty') return null;
     if (lean?.type === 'sourceFile') return lean.filePath;
-    const wanted = (lean?.type === 'redirect' ? lean.moduleName : undefined) ?? specifier;
-    if (!wanted.startsWith('.')) return SENTRY_PACKAGE_INDEXES[wanted];
+    const wanted = specifier;
+    if (wanted in SENTRY_PACKAGE_INDEXES) return SENTRY_PACKAGE_INDEXES[wanted];
+    if (!/^(?:\.|@sentry\/)/.test(wanted)) return undefined;
     return [wanted, `${wanted}.js`, `${wanted}/index.js`]
-      .map((candidate) => resolve(dirname(from), candidate))
+      .map((candidate) => (wanted.startsWith('.') ? resolve(dirname(from), candidate) : join(NODE_MODULES, candidate)))
       .find((candidate) => candidate.endsWith('.js') && existsSync(candidate));
   };
 
-  /** Where a module's export `name` is defined, following its re-exports: a file, null when it leads to a left-out module. */
+  /** Where a module's export `name` is defined, following its re-exports: `file name`, null when it leads to a left-out module. */
   const definitionOf = (file: string, name: string, platform?: string, depth = 0): string | null | undefined => {
     if (depth > 10) return undefined;
     const source = readFileSync(file, 'utf8');
@@ -172,18 +140,39 @@ describe('the crash-report SDK in the bundle', () => {
       for (const item of list.split(',')) {
         const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
         if (exported !== name) continue;
-        if (from === undefined) return file;
+        if (from === undefined) return `${file} ${imported}`;
         const target = resolveFrom(file, from, platform);
         return target ? definitionOf(target, imported, platform, depth + 1) : target;
       }
     }
-    if (new RegExp(`export\\s+(?:async\\s+)?(?:function\\*?|const|let|var|class)\\s+${name}\\b`).test(source)) return file;
+    if (new RegExp(`export\\s+(?:async\\s+)?(?:function\\*?|const|let|var|class)\\s+${name}\\b`).test(source)) return `${file} ${name}`;
     for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
       const target = resolveFrom(file, from, platform);
       const found = target ? definitionOf(target, name, platform, depth + 1) : undefined;
       if (found !== undefined) return found;
     }
     return undefined;
+  };
+
+  /** A module's import and export statements, each from the start of a line (the SDK's comments show imports in examples). */
+  const codeOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
+
+  /** The SDK's modules that a bundle for `platform` holds: those reached from the app's imports, the rules applied. */
+  const sentryGraph = (platform?: string) => {
+    const reached = new Set<string>();
+    const queue = appImports().map(({ file, specifier }) => resolveFrom(file, specifier, platform)!);
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (reached.has(file)) continue;
+      reached.add(file);
+      const source = codeOf(file);
+      for (const [, name = ''] of source.matchAll(/(?:from\s*|import\s*|require\()\s*['"]([^'"]+)['"]/g)) {
+        const target = resolveFrom(file, name, platform);
+        if (target) queue.push(target);
+      }
+    }
+    return reached;
   };
 
   /** Names that the bundle's modules and the app import and that lead to a left-out module, as `name from file`. */
@@ -199,7 +188,7 @@ describe('the crash-report SDK in the bundle', () => {
       }
     };
     for (const file of sentryGraph(platform)) {
-      const source = readFileSync(file, 'utf8');
+      const source = codeOf(file);
       for (const [, list = '', specifier = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
         check(file, specifier, list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter(Boolean));
       }
@@ -208,8 +197,28 @@ describe('the crash-report SDK in the bundle', () => {
     return lost;
   };
 
+  it('gives the app each name it takes from the SDK as the SDK’s index defines it, without the index', () => {
+    const entry = require.resolve('./sentryEntry');
+    const crashReporter = join(__dirname, '../../src/platform/crashReporter.ts');
+    expect(leanResolution('@sentry/react-native', crashReporter, 'web')).toEqual({ type: 'sourceFile', filePath: entry });
+    expect(leanResolution('@sentry/react-native', crashReporter, 'android')).toEqual({ type: 'sourceFile', filePath: entry });
+    const taken = appImports().filter(({ specifier }) => specifier === '@sentry/react-native');
+    const names = [...new Set(taken.flatMap((imported) => imported.names))];
+    expect(names).toEqual(expect.arrayContaining(['init', 'wrap', 'reactNavigationIntegration', 'ErrorBoundary']));
+    const index = SENTRY_PACKAGE_INDEXES['@sentry/react-native']!;
+    for (const platform of ['web', 'android']) {
+      const definitions = names.map((name) => [name, definitionOf(entry, name, platform)]);
+      expect(definitions).toEqual(names.map((name) => [name, definitionOf(index, name, platform)]));
+      expect(definitions.filter(([, file]) => !file)).toEqual([]);
+      expect(sentryGraph(platform)).not.toContain(index);
+    }
+    // The SDK's modules take nothing from it through the index either.
+    const importers = clientFiles.filter((file) => relativeImports(file).some((name) => resolve(dirname(file), name).replace(/\.js$/, '') === index.replace(/\.js$/, '')));
+    expect(importers).toEqual([]);
+  });
+
   it.each(['web', 'android'])('leaves in the %s bundle every name that its modules and the app import', (platform) => {
-    expect(sentryGraph(platform).size).toBeGreaterThan(300);
+    expect(sentryGraph(platform).size).toBeGreaterThan(200);
     expect(appImports().flatMap(({ names }) => names)).toEqual(expect.arrayContaining(['init', 'captureException', 'ErrorBoundary']));
     // In the browser, the default list's native-side integrations (called only where the native side runs: see below).
     const integrations = join(SENTRY_RN, 'integrations/exports.js');
@@ -221,48 +230,78 @@ describe('the crash-report SDK in the bundle', () => {
     expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
   });
 
-  it.each([
-    ['core', 'core/build/esm', ['index.js', 'browser.js', 'server.js']],
-    ['browser', 'browser/build/npm/esm/prod', ['index.js']],
-    ['React', 'react/build/esm', ['index.js']],
-    ['browser helpers', 'browser-utils/build/esm', ['index.js']],
-  ])(
-    'leaves out only %s modules that nothing but their index imports',
-    (_, folder, indexNames) => {
-      const packageFolder = join(SENTRY, folder);
-      const indexes = indexNames.map((name) => join(packageFolder, name));
-      const index = indexes.find((file) => file.endsWith('/browser.js')) ?? indexes[0]!;
-      const inDroppedPart = (file: string) =>
-        leanResolution(`./${file.slice(packageFolder.length + 1)}`, index)?.type === 'empty';
-      const packageFiles = filesUnder(packageFolder);
-      const dropped = packageFiles.filter(inDroppedPart);
-      expect(dropped.length).toBeGreaterThan(1);
-      expect(
-        relativeImports(index).filter((name) => leanResolution(name, index)?.type === 'empty').length,
-      ).toBeGreaterThan(1);
-      for (const platform of ['web', 'android']) {
-        const bundled = sentryGraph(platform);
-        expect(bundled).toContain(index);
-        // No module that the bundle holds imports them (and none takes a name from them: see below).
-        expect(dropped.filter((file) => bundled.has(file))).toEqual([]);
+  /** The SDK's packages that the bundled modules take names from, each with its own index and the module the bundles take instead. */
+  const LEAN_PACKAGES = [
+    ['@sentry/core', SENTRY_CORE_INDEX, './sentryCore'],
+    ['@sentry/browser', join(SENTRY, 'browser/build/npm/esm/prod/index.js'), './sentryBrowser'],
+    ['@sentry/browser-utils', join(SENTRY, 'browser-utils/build/esm/index.js'), './sentryBrowserUtils'],
+    ['@sentry/react', join(SENTRY, 'react/build/esm/index.js'), './sentryReact'],
+  ] as const;
+
+  /** `package name` where a module re-exports `name` from another package (one that the SDK's own Metro options leave out). */
+  const exportedAs = (file: string, name: string): string | undefined => {
+    for (const [, list = '', from = ''] of readFileSync(file, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^.'"][^'"]*)['"]/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported === name) return `${from} ${imported}`;
       }
-      // The index keeps everything else.
-      const kept = relativeImports(index).filter((name) => leanResolution(name, index) === null);
-      expect(kept.length).toBeGreaterThan(3);
+    }
+    return undefined;
+  };
+
+  /** Where the index defines `name`, with the package names in its re-exports taken as the indexes themselves. */
+  const definitionInIndex = (index: string, name: string): string | undefined => {
+    const source = readFileSync(index, 'utf8');
+    for (const [, list = '', from = ''] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported !== name) continue;
+        if (from.startsWith('.')) return definitionOf(resolve(dirname(index), from), imported) ?? undefined;
+        const other = LEAN_PACKAGES.find(([packageName]) => packageName === from.replace(/^@sentry\/core\/browser$/, '@sentry/core'));
+        return other ? definitionInIndex(other[1], imported) : `${from} ${imported}`;
+      }
+    }
+    for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+      const other = LEAN_PACKAGES.find(([packageName]) => packageName === from.replace(/^@sentry\/core\/browser$/, '@sentry/core'));
+      const found = other ? definitionInIndex(other[1], name) : undefined;
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+
+  /** The names that the modules a bundle holds take from a package, by import or re-export. */
+  const namesTakenFrom = (packageName: string) => {
+    const names = new Set<string>();
+    for (const platform of ['web', 'android']) {
+      for (const file of sentryGraph(platform)) {
+        if (LEAN_PACKAGES.some(([, , lean]) => file === require.resolve(lean))) continue;
+        const source = codeOf(file);
+        for (const [, list = '', specifier = ''] of source.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          if (specifier.replace(/^@sentry\/core\/browser$/, '@sentry/core') !== packageName) continue;
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0];
+            if (name) names.add(name);
+          }
+        }
+      }
+    }
+    return names;
+  };
+
+  it.each(LEAN_PACKAGES)(
+    'takes from %s, in place of its index, just the names that the bundled modules take, as the index defines them',
+    (packageName, index, lean) => {
+      const leanFile = require.resolve(lean);
+      expect(leanResolution(packageName, join(SENTRY_RN, 'sdk.js'), 'web')).toEqual({ type: 'sourceFile', filePath: leanFile });
+      expect(leanResolution(packageName, join(SENTRY_CORE_INDEX, '../client.js'), 'android')).toEqual({ type: 'sourceFile', filePath: leanFile });
+      const taken = namesTakenFrom(packageName);
+      expect(taken.size).toBeGreaterThan(3);
+      expect([...exportsOf(leanFile)].sort()).toEqual([...taken].sort());
+      for (const platform of ['web', 'android']) expect(sentryGraph(platform)).not.toContain(index);
+      const definitions = [...taken].sort().map((name) => [name, definitionOf(leanFile, name) ?? exportedAs(leanFile, name)]);
+      expect(definitions).toEqual([...taken].sort().map((name) => [name, definitionInIndex(index, name)]));
     },
   );
-
-  it('keeps the core, browser and React modules that the client runs', () => {
-    expect(leanResolution('./client.js', SENTRY_CORE_INDEX)).toBeNull();
-    expect(leanResolution('./tracing/trace.js', SENTRY_CORE_INDEX)).toBeNull();
-    const browserIndex = join(SENTRY, 'browser/build/npm/esm/prod/index.js');
-    for (const name of ['./integrations/globalhandlers.js', './integrations/httpclient.js', './tracing/request.js']) {
-      expect(leanResolution(name, browserIndex)).toBeNull();
-    }
-    const reactIndex = join(SENTRY, 'react/build/esm/index.js');
-    expect(leanResolution('./errorboundary.js', reactIndex)).toBeNull();
-    expect(leanResolution('./profiler.js', reactIndex)).toBeNull();
-  });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
     const feedbackImporters = filesUnder(SENTRY_RN)
