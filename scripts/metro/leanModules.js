@@ -25,6 +25,9 @@ const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 const IONICONS = /\/node_modules\/@expo\/vector-icons\/build\/Ionicons\.js$/;
 const IONICONS_GLYPH_MAP = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
+/** Zod's ES module build of its mini API, which the Android bundle would otherwise take in its CommonJS build (see zodShake.js). */
+const ZOD_MINI_ESM = path.join(path.dirname(require.resolve('zod/package.json')), 'v4/mini/index.js');
+
 /** Zod's indexes, which re-export its JSON Schema converters, its compiler and every translation of its messages. */
 const ZOD_INDEXES = /\/node_modules\/zod\/v4\/(?:core\/index|classic\/external|mini\/external)\.c?js$/;
 /** Named without their ending: the ES module and CommonJS builds import them alike. */
@@ -95,6 +98,7 @@ const ADS_KEPT = new Set([
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
+  if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
   if (ADS_INDEX.test(origin)) return moduleName.startsWith('./') && !ADS_KEPT.has(moduleName) ? { type: 'empty' } : null;
   if (EXPO_UI_COMPOSE_INDEX.test(origin)) {

@@ -7,6 +7,7 @@ import { transformSync } from '@babel/core';
 import * as z from 'zod/mini';
 
 import { SHAKEN, ZOD, appZodReach, zodReach } from './zodReach';
+import { leanResolution } from './leanModules';
 import zodShake from './zodShake';
 
 const shake = (file: string, reach = appZodReach()) =>
@@ -67,6 +68,15 @@ describe('zod in the bundles and in the tests', () => {
     // Type positions reach nothing.
     const typesOnly = reachOf("import * as z from 'zod/mini';\nexport type Shape = z.core.$ZodLooseShape;\nexport type Out = z.output<z.ZodMiniString>;\n");
     expect([...typesOnly.used]).toEqual([]);
+  });
+
+  it('gives the app, in every bundle, the ES module build that it leaves declarations out of', () => {
+    const schemas = join(__dirname, '../../src/content/schemas/recordSchemas.ts');
+    for (const platform of ['web', 'android']) {
+      expect(leanResolution('zod/mini', schemas, platform)).toEqual({ type: 'sourceFile', filePath: join(ZOD, 'v4/mini/index.js') });
+    }
+    // Zod's own modules are left to Metro.
+    expect(leanResolution('./external.js', join(ZOD, 'v4/mini/index.js'), 'android')).toBeNull();
   });
 
   it('touches only the ES module build of the core and mini API', () => {
