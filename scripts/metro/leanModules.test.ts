@@ -217,6 +217,25 @@ describe('the crash-report SDK in the bundle', () => {
     expect(importers).toEqual([]);
   });
 
+  it('leaves out of its tracing index only wrappers that no bundled module imports', () => {
+    const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
+    const dropped = relativeImports(tracingIndex)
+      .filter((name) => leanResolution(name, tracingIndex, 'android')?.type === 'empty')
+      .map((name) => resolve(SENTRY_RN, 'tracing', `${name}.js`));
+    expect(dropped.length).toBe(6);
+    expect(relativeImports(tracingIndex).filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
+    for (const platform of ['web', 'android']) {
+      const bundled = sentryGraph(platform);
+      expect(bundled).toContain(tracingIndex);
+      expect(dropped.filter((file) => bundled.has(file))).toEqual([]);
+    }
+    // Nothing but the index imports them (the names bundled modules take from it are checked below).
+    const importers = clientFiles.filter((file) => file !== tracingIndex && relativeImports(file).some((name) => dropped.includes(resolve(dirname(file), `${name}.js`))));
+    expect(importers).toEqual([]);
+    expect(leanResolution('./reactnavigation', tracingIndex, 'web')).toBeNull();
+    expect(leanResolution('./reactnativeprofiler', tracingIndex, 'android')).toBeNull();
+  });
+
   it.each(['web', 'android'])('leaves in the %s bundle every name that its modules and the app import', (platform) => {
     expect(sentryGraph(platform).size).toBeGreaterThan(200);
     expect(appImports().flatMap(({ names }) => names)).toEqual(expect.arrayContaining(['init', 'captureException', 'ErrorBoundary']));
