@@ -33,10 +33,12 @@ function moduleFacts(file, cache) {
     allFrom: [],
     namespaceExports: new Map(),
     statements: [],
+    sources: [],
   };
   cache.set(file, facts);
   const program = parse(readFileSync(file, 'utf8'), { sourceType: 'module' }).program;
   for (const node of program.body) {
+    if (node.source) facts.sources.push(resolveSpecifier(node.source.value));
     if (node.type === 'ImportDeclaration') {
       for (const specifier of node.specifiers) {
         const from = resolveSpecifier(node.source.value);
@@ -80,16 +82,21 @@ function declaredNames(declaration) {
 function referencesOf(file, node, facts) {
   const found = [];
   const wrapped = { type: 'File', program: { type: 'Program', body: [node], sourceType: 'module', directives: [] } };
+  // A name bound inside the node (a parameter, a local) is not the module's.
+  const isModuleName = (path, name) => {
+    const binding = path.scope.getBinding(name);
+    return binding === undefined || binding.scope.block.type === 'Program';
+  };
   traverse(wrapped, {
-    noScope: true,
-    MemberExpression({ node: member }) {
-      const { object } = member;
-      if (object.type !== 'Identifier' || !facts.namespaces.has(object.name)) return;
-      const target = facts.namespaces.get(object.name);
-      found.push([target, member.computed ? '*' : member.property.name]);
+    MemberExpression(path) {
+      const { object, computed, property } = path.node;
+      if (object.type !== 'Identifier' || !facts.namespaces.has(object.name) || !isModuleName(path, object.name)) return;
+      found.push([facts.namespaces.get(object.name), computed ? '*' : property.name]);
     },
-    Identifier({ node: identifier, parent }) {
+    Identifier(path) {
+      const { node: identifier, parent } = path;
       const { name } = identifier;
+      if (!path.isReferencedIdentifier() || !isModuleName(path, name)) return;
       if (facts.namespaces.has(name)) {
         if (!(parent.type === 'MemberExpression' && parent.object === identifier)) found.push([facts.namespaces.get(name), '*']);
       } else if (facts.named.has(name)) {
@@ -184,17 +191,23 @@ function zodReach(sourceFolder) {
     }
   }
   for (const name of used) keepDefinitions(ENTRY, name);
-  const modulesStarted = new Set();
+  // Every module that the entry imports, directly or not, is loaded (no import is left out), and runs its
+  // top-level statements: what they refer to is reached.
+  const loaded = new Set();
+  const toLoad = [ENTRY];
+  while (toLoad.length > 0) {
+    const file = toLoad.pop();
+    if (loaded.has(file) || !existsSync(file) || !file.endsWith('.js')) continue;
+    loaded.add(file);
+    const facts = moduleFacts(file, cache);
+    toLoad.push(...facts.sources);
+    for (const statement of facts.statements) {
+      for (const [from, referenced] of referencesOf(file, statement, facts)) keepDefinitions(from, referenced);
+    }
+  }
   while (queue.length > 0) {
     const [file, name] = queue.shift();
     const facts = moduleFacts(file, cache);
-    if (!modulesStarted.has(file)) {
-      // A module that is loaded runs its top-level statements.
-      modulesStarted.add(file);
-      for (const statement of facts.statements) {
-        for (const [from, referenced] of referencesOf(file, statement, facts)) keepDefinitions(from, referenced);
-      }
-    }
     if (name === '*') {
       for (const [declared, { exported }] of facts.declarations) if (exported) keep(file, declared);
       for (const exported of facts.reexported.keys()) keepDefinitions(file, exported);

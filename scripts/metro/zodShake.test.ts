@@ -44,6 +44,10 @@ describe('zod in the bundles and in the tests', () => {
     expect(schemas).not.toContain('$ZodEmail =');
     expect(schemas).not.toContain('$ZodTemplateLiteral =');
     expect(shake(join(ZOD, 'v4/core/regexes.js'))).not.toContain('const email =');
+    // A loaded module runs its statements, whatever it exports: what they call stays.
+    expect(shake(join(ZOD, 'v4/core/registries.js'))).toMatch(/function registry\(\)[\s\S]*__zod_globalRegistry = registry\(\)/);
+    // A local that shadows a namespace is not the namespace.
+    expect(shake(join(ZOD, 'v4/core/checks.js'))).not.toContain('$ZodCheckRegex =');
     // A use of z.email brings its schema, its check and its pattern back.
     const withEmail = reachOf("import * as z from 'zod/mini';\nexport const mail = z.email();\n");
     expect(shake(join(ZOD, 'v4/core/schemas.js'), withEmail)).toContain('$ZodEmail =');
