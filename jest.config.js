@@ -15,6 +15,8 @@ const TRANSPILED_PACKAGES = [
   '@expo-google-fonts',
   'fast-check',
   'pure-rand',
+  // Its ES module build, as the bundles take it, so that the tests run the zod that ships.
+  'zod',
 ];
 
 module.exports = {
@@ -26,6 +28,7 @@ module.exports = {
   moduleNameMapper: {
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^zod/mini$': '<rootDir>/node_modules/zod/v4/mini/index.js',
   },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${TRANSPILED_PACKAGES.join('|')}|`),

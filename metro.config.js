@@ -3,6 +3,7 @@ const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withLeanModules } = require('./scripts/metro/leanModules');
+const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
 
 // Replay recording and user feedback are off in the crash reporter's settings:
@@ -14,7 +15,10 @@ const config = withLeanModules(
 
 // The app config, settings included, is inlined into the bundle when a module
 // is transformed: builds with other settings must not reuse cached transforms.
+// So are the zod declarations that the app reaches (babel.config.js): builds
+// after a change of what the app takes from zod must not reuse them either.
 const settingsInForce = settingNames.map((name) => [name, process.env[name] ?? null]);
-config.cacheVersion = createHash('sha256').update(JSON.stringify(settingsInForce)).digest('hex').slice(0, 16);
+const inForce = JSON.stringify([settingsInForce, appZodReach().hash]);
+config.cacheVersion = createHash('sha256').update(inForce).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -10,11 +10,23 @@ const path = require('node:path');
 
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
+const SENTRY_ENTRY = require.resolve('./sentryEntry');
+/** The names that the SDK's bundled modules take from each of its packages, in place of the packages' indexes. */
+const SENTRY_PACKAGES = new Map([
+  ['@sentry/core', require.resolve('./sentryCore')],
+  ['@sentry/core/browser', require.resolve('./sentryCore')],
+  ['@sentry/browser', require.resolve('./sentryBrowser')],
+  ['@sentry/browser-utils', require.resolve('./sentryBrowserUtils')],
+  ['@sentry/react', require.resolve('./sentryReact')],
+]);
 const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 
 /** The icon font's module, which imports the font's map of every glyph name. */
 const IONICONS = /\/node_modules\/@expo\/vector-icons\/build\/Ionicons\.js$/;
 const IONICONS_GLYPH_MAP = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+
+/** Zod's ES module build of its mini API, which the Android bundle would otherwise take in its CommonJS build (see zodShake.js). */
+const ZOD_MINI_ESM = path.join(path.dirname(require.resolve('zod/package.json')), 'v4/mini/index.js');
 
 /** Zod's indexes, which re-export its JSON Schema converters, its compiler and every translation of its messages. */
 const ZOD_INDEXES = /\/node_modules\/zod\/v4\/(?:core\/index|classic\/external|mini\/external)\.c?js$/;
@@ -31,20 +43,6 @@ const ZOD_UNUSED = new Set([
   './from-json-schema',
 ]);
 
-/** The crash-report SDK core's indexes, which re-export its AI-library and server integrations. */
-const SENTRY_CORE_INDEXES = /\/node_modules\/@sentry\/core\/build\/esm\/(?:index|browser)\.js$/;
-const SENTRY_CORE_UNUSED =
-  /^\.\/(?:tracing\/(?:ai|vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph|workers-ai)|utils\/ai|integrations\/(?:mcp-server|supabase))\//;
-
-/** The browser SDK's index, which re-exports integrations for web workers, feature-flag services, profiling and more. */
-const SENTRY_BROWSER_INDEX = /\/node_modules\/@sentry\/browser\/build\/npm\/esm\/prod\/index\.js$/;
-const SENTRY_BROWSER_UNUSED =
-  /^\.\/(?:transports\/offline|profiling\/integration|diagnose-sdk|integrations\/(?:reportingobserver|contextlines|spanstreaming|spotlight|webWorker|featureFlags\/[a-z]+\/integration))\.js$/;
-
-/** The React SDK's index, which re-exports its router instrumentations. */
-const SENTRY_REACT_INDEX = /\/node_modules\/@sentry\/react\/build\/esm\/index\.js$/;
-const SENTRY_REACT_UNUSED = /^\.\/(?:reactrouter(?:v3|v6|v7|\.compat)?|tanstackrouter)\.js$/;
-
 /** The crash-report SDK's own index and integration list, which re-export its user-feedback widgets. */
 const SENTRY_RN_FEEDBACK_EXPORTERS = /\/node_modules\/@sentry\/react-native\/dist\/js\/(?:index|integrations\/exports)\.js$/;
 const SENTRY_RN_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/index\.js$/;
@@ -57,6 +55,9 @@ const SENTRY_RN_INTEGRATIONS_UNUSED = /^\.\/(?:featureFlags|graphql|supabase)$/;
 const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
+/** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
+const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
+const SENTRY_RN_TRACING_UNUSED = /^\.\/(?:reactnativenavigation|expoRouter|expoRouterErrorBoundary|expoImage|expoAsset|gesturetracing)$/;
 
 /** The Compose components' index, which loads every component of the package. */
 const EXPO_UI_COMPOSE_INDEX = /\/node_modules\/@expo\/ui\/build\/jetpack-compose\/index\.js$/;
@@ -100,21 +101,22 @@ const ADS_KEPT = new Set([
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
+  if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
   if (ADS_INDEX.test(origin)) return moduleName.startsWith('./') && !ADS_KEPT.has(moduleName) ? { type: 'empty' } : null;
   if (EXPO_UI_COMPOSE_INDEX.test(origin)) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
   }
-  if (!origin.includes('/node_modules/@sentry/')) return null;
-  // Every name that the SDK's client-side packages import from its core is in
-  // the core's browser index; its main index adds the server integrations.
-  if (moduleName === '@sentry/core') return { type: 'redirect', moduleName: '@sentry/core/browser' };
+  // The app's own modules take the crash reporter's few calls without its index.
+  if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
+  if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;
+  // The SDK's modules take a small part of what its packages' indexes export:
+  // the names they take, from the modules that define them.
+  if (SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_PACKAGES.get(moduleName) };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
-  if (SENTRY_CORE_INDEXES.test(origin) && SENTRY_CORE_UNUSED.test(moduleName)) return { type: 'empty' };
-  if (SENTRY_BROWSER_INDEX.test(origin) && SENTRY_BROWSER_UNUSED.test(moduleName)) return { type: 'empty' };
-  if (SENTRY_REACT_INDEX.test(origin) && SENTRY_REACT_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {
     if (SENTRY_RN_INTEGRATIONS_UNUSED.test(moduleName)) return { type: 'empty' };
     if (platform === 'web' && SENTRY_RN_NATIVE_INTEGRATIONS.test(moduleName)) return { type: 'empty' };

@@ -72,17 +72,6 @@ const SENTRY_RN = join(SENTRY, 'react-native/dist/js');
 const ZOD = join(NODE_MODULES, 'zod/v4');
 
 describe('the crash-report SDK in the bundle', () => {
-  it('takes every name that its client-side packages import from its core from the core’s browser index', () => {
-    const wanted = new Set(clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/core')));
-    const browserIndex = exportsOf(SENTRY_CORE_INDEX);
-    expect(wanted.size).toBeGreaterThan(50);
-    expect([...wanted].filter((name) => !browserIndex.has(name))).toEqual([]);
-    expect(leanResolution('@sentry/core', join(SENTRY_RN, 'sdk.js'))).toEqual({
-      type: 'redirect',
-      moduleName: '@sentry/core/browser',
-    });
-  });
-
   it('holds every span attribute name that its modules import, with the conventions package’s own values', () => {
     const wanted = new Set(
       clientFiles.flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/conventions/attributes')),
@@ -101,65 +90,237 @@ describe('the crash-report SDK in the bundle', () => {
     });
   });
 
-  /** What the app and the SDK's modules but `left` import by name from any of the SDK's packages, re-exports apart. */
-  const importedNames = (left: string[]) => new Set([
-    ...clientFiles
-      .filter((file) => !left.includes(file))
-      .flatMap((file) => namesFrom(readFileSync(file, 'utf8'), '@sentry/[\\w/-]+', true)),
-    ...filesUnder(join(__dirname, '../../src')).flatMap((file) => {
-      const source = readFileSync(file, 'utf8');
-      const named = namesFrom(source, '@sentry/[\\w/-]+', true);
-      const namespaces = [...source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*['"]@sentry\//g)];
-      const used = namespaces.flatMap(([, ns = '']) =>
-        [...source.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map(([, name = '']) => name),
-      );
-      return [...named, ...used];
-    }),
-  ]);
+  /** What the app's modules import by name from each of the SDK's packages, namespace imports by the names they use. */
+  const appImports = () =>
+    readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .map((name) => join(__dirname, '../../src', name))
+      .flatMap((file) => {
+        const source = readFileSync(file, 'utf8');
+        const imports: { file: string; specifier: string; names: string[] }[] = [];
+        for (const [, list = '', specifier = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          const names = list.split(',').map((item) => item.trim().replace(/^type\s+/, '').split(/\s+as\s+/)[0]!);
+          imports.push({ file, specifier, names: names.filter((name) => name && !/^type\s/.test(name)) });
+        }
+        for (const [, ns = '', specifier = ''] of source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          const names = [...source.matchAll(new RegExp(`\\b${ns}\\.(\\w+)`, 'g'))].map(([, name = '']) => name);
+          imports.push({ file, specifier, names: [...new Set(names)] });
+        }
+        return imports;
+      });
 
-  it.each([
-    ['core', 'core/build/esm', ['index.js', 'browser.js', 'server.js']],
-    ['browser', 'browser/build/npm/esm/prod', ['index.js']],
-    ['React', 'react/build/esm', ['index.js']],
-  ])(
-    'leaves out only %s modules that nothing but their index imports, and whose exports no module uses',
-    (_, folder, indexNames) => {
-      const packageFolder = join(SENTRY, folder);
-      const indexes = indexNames.map((name) => join(packageFolder, name));
-      const index = indexes.find((file) => file.endsWith('/browser.js')) ?? indexes[0]!;
-      const inDroppedPart = (file: string) =>
-        leanResolution(`./${file.slice(packageFolder.length + 1)}`, index)?.type === 'empty';
-      const packageFiles = filesUnder(packageFolder);
-      const dropped = packageFiles.filter(inDroppedPart);
-      expect(dropped.length).toBeGreaterThan(3);
-      expect(
-        relativeImports(index).filter((name) => leanResolution(name, index)?.type === 'empty').length,
-      ).toBeGreaterThan(3);
-      const keptImporters = packageFiles
-        .filter((file) => !indexes.includes(file) && !inDroppedPart(file))
-        .filter((file) => relativeImports(file).some((name) => inDroppedPart(resolve(dirname(file), name))));
-      expect(keptImporters).toEqual([]);
-      // Re-exporting is no use: nothing imports what they export to call it.
-      const imported = importedNames(dropped);
-      const used = dropped.flatMap((file) => [...exportsOf(file)].filter((name) => imported.has(name)));
-      expect(used).toEqual([]);
-      // The index keeps everything else.
-      const kept = relativeImports(index).filter((name) => leanResolution(name, index) === null);
-      expect(kept.length).toBeGreaterThan(3);
+  /** The SDK's package indexes, as the bundles resolve their names. */
+  const SENTRY_PACKAGE_INDEXES: Record<string, string> = {
+    '@sentry/core': SENTRY_CORE_INDEX,
+    '@sentry/core/browser': SENTRY_CORE_INDEX,
+    '@sentry/browser': join(SENTRY, 'browser/build/npm/esm/prod/index.js'),
+    '@sentry/browser-utils': join(SENTRY, 'browser-utils/build/esm/index.js'),
+    '@sentry/react': join(SENTRY, 'react/build/esm/index.js'),
+    '@sentry/react-native': join(SENTRY_RN, 'index.js'),
+  };
+
+  /** The file that `specifier`, imported by `from` in a bundle for `platform`, resolves to; null where a rule left it out. */
+  const resolveFrom = (from: string, specifier: string, platform?: string): string | null | undefined => {
+    const lean = leanResolution(specifier, from, platform);
+    if (lean?.type === 'empty') return null;
+    if (lean?.type === 'sourceFile') return lean.filePath;
+    const wanted = specifier;
+    if (wanted in SENTRY_PACKAGE_INDEXES) return SENTRY_PACKAGE_INDEXES[wanted];
+    if (!/^(?:\.|@sentry\/)/.test(wanted)) return undefined;
+    return [wanted, `${wanted}.js`, `${wanted}/index.js`]
+      .map((candidate) => (wanted.startsWith('.') ? resolve(dirname(from), candidate) : join(NODE_MODULES, candidate)))
+      .find((candidate) => candidate.endsWith('.js') && existsSync(candidate));
+  };
+
+  /** Where a module's export `name` is defined, following its re-exports: `file name`, null when it leads to a left-out module. */
+  const definitionOf = (file: string, name: string, platform?: string, depth = 0): string | null | undefined => {
+    if (depth > 10) return undefined;
+    const source = readFileSync(file, 'utf8');
+    for (const [, list = '', from] of source.matchAll(/export\s*\{([^}]*)\}\s*(?:from\s*['"]([^'"]+)['"])?/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported !== name) continue;
+        if (from === undefined) return `${file} ${imported}`;
+        const target = resolveFrom(file, from, platform);
+        return target ? definitionOf(target, imported, platform, depth + 1) : target;
+      }
+    }
+    if (new RegExp(`export\\s+(?:async\\s+)?(?:function\\*?|const|let|var|class)\\s+${name}\\b`).test(source)) return `${file} ${name}`;
+    for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+      const target = resolveFrom(file, from, platform);
+      const found = target ? definitionOf(target, name, platform, depth + 1) : undefined;
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+
+  /** A module's import and export statements, each from the start of a line (the SDK's comments show imports in examples). */
+  const codeOf = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
+
+  /** The SDK's modules that a bundle for `platform` holds: those reached from the app's imports, the rules applied. */
+  const sentryGraph = (platform?: string) => {
+    const reached = new Set<string>();
+    const queue = appImports().map(({ file, specifier }) => resolveFrom(file, specifier, platform)!);
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (reached.has(file)) continue;
+      reached.add(file);
+      const source = codeOf(file);
+      for (const [, name = ''] of source.matchAll(/(?:from\s*|import\s*|require\()\s*['"]([^'"]+)['"]/g)) {
+        const target = resolveFrom(file, name, platform);
+        if (target) queue.push(target);
+      }
+    }
+    return reached;
+  };
+
+  /** Names that the bundle's modules and the app import and that lead to a left-out module, as `name from file`. */
+  const namesLeftOut = (platform: string) => {
+    const lost: string[] = [];
+    const check = (file: string, specifier: string, names: string[]) => {
+      const target = resolveFrom(file, specifier, platform);
+      if (!target || !target.includes('/@sentry/')) return;
+      for (const name of names) {
+        const definition = definitionOf(target, name, platform);
+        if (definition === undefined && !file.includes('/node_modules/')) lost.push(`${name}, not found, in ${file}`);
+        if (definition === null) lost.push(`${name} from ${file.slice(NODE_MODULES.length - 12)}`);
+      }
+    };
+    for (const file of sentryGraph(platform)) {
+      const source = codeOf(file);
+      for (const [, list = '', specifier = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+        check(file, specifier, list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter(Boolean));
+      }
+    }
+    for (const { file, specifier, names } of appImports()) check(file, specifier, names);
+    return lost;
+  };
+
+  it('gives the app each name it takes from the SDK as the SDK’s index defines it, without the index', () => {
+    const entry = require.resolve('./sentryEntry');
+    const crashReporter = join(__dirname, '../../src/platform/crashReporter.ts');
+    expect(leanResolution('@sentry/react-native', crashReporter, 'web')).toEqual({ type: 'sourceFile', filePath: entry });
+    expect(leanResolution('@sentry/react-native', crashReporter, 'android')).toEqual({ type: 'sourceFile', filePath: entry });
+    const taken = appImports().filter(({ specifier }) => specifier === '@sentry/react-native');
+    const names = [...new Set(taken.flatMap((imported) => imported.names))];
+    expect(names).toEqual(expect.arrayContaining(['init', 'wrap', 'reactNavigationIntegration', 'ErrorBoundary']));
+    const index = SENTRY_PACKAGE_INDEXES['@sentry/react-native']!;
+    for (const platform of ['web', 'android']) {
+      const definitions = names.map((name) => [name, definitionOf(entry, name, platform)]);
+      expect(definitions).toEqual(names.map((name) => [name, definitionOf(index, name, platform)]));
+      expect(definitions.filter(([, file]) => !file)).toEqual([]);
+      expect(sentryGraph(platform)).not.toContain(index);
+    }
+    // The SDK's modules take nothing from it through the index either.
+    const importers = clientFiles.filter((file) => relativeImports(file).some((name) => resolve(dirname(file), name).replace(/\.js$/, '') === index.replace(/\.js$/, '')));
+    expect(importers).toEqual([]);
+  });
+
+  it('leaves out of its tracing index only wrappers that no bundled module imports', () => {
+    const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
+    const dropped = relativeImports(tracingIndex)
+      .filter((name) => leanResolution(name, tracingIndex, 'android')?.type === 'empty')
+      .map((name) => resolve(SENTRY_RN, 'tracing', `${name}.js`));
+    expect(dropped.length).toBe(6);
+    expect(relativeImports(tracingIndex).filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
+    for (const platform of ['web', 'android']) {
+      const bundled = sentryGraph(platform);
+      expect(bundled).toContain(tracingIndex);
+      expect(dropped.filter((file) => bundled.has(file))).toEqual([]);
+    }
+    // Nothing but the index imports them (the names bundled modules take from it are checked below).
+    const importers = clientFiles.filter((file) => file !== tracingIndex && relativeImports(file).some((name) => dropped.includes(resolve(dirname(file), `${name}.js`))));
+    expect(importers).toEqual([]);
+    expect(leanResolution('./reactnavigation', tracingIndex, 'web')).toBeNull();
+    expect(leanResolution('./reactnativeprofiler', tracingIndex, 'android')).toBeNull();
+  });
+
+  it.each(['web', 'android'])('leaves in the %s bundle every name that its modules and the app import', (platform) => {
+    expect(sentryGraph(platform).size).toBeGreaterThan(200);
+    expect(appImports().flatMap(({ names }) => names)).toEqual(expect.arrayContaining(['init', 'captureException', 'ErrorBoundary']));
+    // In the browser, the default list's native-side integrations (called only where the native side runs: see below).
+    const integrations = join(SENTRY_RN, 'integrations/exports.js');
+    const nativeOnly = relativeImports(integrations)
+      .filter((name) => platform === 'web' && leanResolution(name, integrations, 'web')?.type === 'empty')
+      .filter((name) => leanResolution(name, integrations, 'android') === null)
+      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
+      .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
+    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
+  });
+
+  /** The SDK's packages that the bundled modules take names from, each with its own index and the module the bundles take instead. */
+  const LEAN_PACKAGES = [
+    ['@sentry/core', SENTRY_CORE_INDEX, './sentryCore'],
+    ['@sentry/browser', join(SENTRY, 'browser/build/npm/esm/prod/index.js'), './sentryBrowser'],
+    ['@sentry/browser-utils', join(SENTRY, 'browser-utils/build/esm/index.js'), './sentryBrowserUtils'],
+    ['@sentry/react', join(SENTRY, 'react/build/esm/index.js'), './sentryReact'],
+  ] as const;
+
+  /** `package name` where a module re-exports `name` from another package (one that the SDK's own Metro options leave out). */
+  const exportedAs = (file: string, name: string): string | undefined => {
+    for (const [, list = '', from = ''] of readFileSync(file, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^.'"][^'"]*)['"]/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported === name) return `${from} ${imported}`;
+      }
+    }
+    return undefined;
+  };
+
+  /** Where the index defines `name`, with the package names in its re-exports taken as the indexes themselves. */
+  const definitionInIndex = (index: string, name: string): string | undefined => {
+    const source = readFileSync(index, 'utf8');
+    for (const [, list = '', from = ''] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+      for (const item of list.split(',')) {
+        const [imported = '', exported = imported] = item.trim().split(/\s+as\s+/);
+        if (exported !== name) continue;
+        if (from.startsWith('.')) return definitionOf(resolve(dirname(index), from), imported) ?? undefined;
+        const other = LEAN_PACKAGES.find(([packageName]) => packageName === from.replace(/^@sentry\/core\/browser$/, '@sentry/core'));
+        return other ? definitionInIndex(other[1], imported) : `${from} ${imported}`;
+      }
+    }
+    for (const [, from = ''] of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+      const other = LEAN_PACKAGES.find(([packageName]) => packageName === from.replace(/^@sentry\/core\/browser$/, '@sentry/core'));
+      const found = other ? definitionInIndex(other[1], name) : undefined;
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  };
+
+  /** The names that the modules a bundle holds take from a package, by import or re-export. */
+  const namesTakenFrom = (packageName: string) => {
+    const names = new Set<string>();
+    for (const platform of ['web', 'android']) {
+      for (const file of sentryGraph(platform)) {
+        if (LEAN_PACKAGES.some(([, , lean]) => file === require.resolve(lean))) continue;
+        const source = codeOf(file);
+        for (const [, list = '', specifier = ''] of source.matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*['"](@sentry\/[^'"]+)['"]/g)) {
+          if (specifier.replace(/^@sentry\/core\/browser$/, '@sentry/core') !== packageName) continue;
+          for (const item of list.split(',')) {
+            const name = item.trim().split(/\s+as\s+/)[0];
+            if (name) names.add(name);
+          }
+        }
+      }
+    }
+    return names;
+  };
+
+  it.each(LEAN_PACKAGES)(
+    'takes from %s, in place of its index, just the names that the bundled modules take, as the index defines them',
+    (packageName, index, lean) => {
+      const leanFile = require.resolve(lean);
+      expect(leanResolution(packageName, join(SENTRY_RN, 'sdk.js'), 'web')).toEqual({ type: 'sourceFile', filePath: leanFile });
+      expect(leanResolution(packageName, join(SENTRY_CORE_INDEX, '../client.js'), 'android')).toEqual({ type: 'sourceFile', filePath: leanFile });
+      const taken = namesTakenFrom(packageName);
+      expect(taken.size).toBeGreaterThan(3);
+      expect([...exportsOf(leanFile)].sort()).toEqual([...taken].sort());
+      for (const platform of ['web', 'android']) expect(sentryGraph(platform)).not.toContain(index);
+      const definitions = [...taken].sort().map((name) => [name, definitionOf(leanFile, name) ?? exportedAs(leanFile, name)]);
+      expect(definitions).toEqual([...taken].sort().map((name) => [name, definitionInIndex(index, name)]));
     },
   );
-
-  it('keeps the core, browser and React modules that the client runs', () => {
-    expect(leanResolution('./client.js', SENTRY_CORE_INDEX)).toBeNull();
-    expect(leanResolution('./tracing/trace.js', SENTRY_CORE_INDEX)).toBeNull();
-    const browserIndex = join(SENTRY, 'browser/build/npm/esm/prod/index.js');
-    for (const name of ['./integrations/globalhandlers.js', './integrations/httpclient.js', './tracing/request.js']) {
-      expect(leanResolution(name, browserIndex)).toBeNull();
-    }
-    const reactIndex = join(SENTRY, 'react/build/esm/index.js');
-    expect(leanResolution('./errorboundary.js', reactIndex)).toBeNull();
-    expect(leanResolution('./profiler.js', reactIndex)).toBeNull();
-  });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
     const feedbackImporters = filesUnder(SENTRY_RN)
