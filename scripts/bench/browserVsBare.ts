@@ -304,6 +304,8 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
     if (paging.rows < landmarks.rows) throw new Error(`the news showed ${String(paging.rows)} of ${String(landmarks.rows)} rows`);
 
     await page.getByText('Full wire').click();
+    // A phone has no pointer resting on the list, nor has the bare list: the click's must not hover every row that scrolls under it.
+    await page.mouse.move(0, 0);
     await page.locator('[data-testid="briefs-screen"] [data-testid^="brief-item-"]').first().waitFor();
     await page.waitForTimeout(1_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
