@@ -1,10 +1,9 @@
-import { Suspense, use } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { exposeContentForTests } from '@/content/testing/exposeContentForTests';
-import { loadContentFiles } from '@/platform/contentFiles';
-import { loadFonts } from '@/platform/fonts';
 
 import { App } from './App';
+import { appLoaded, appLoadedSettled } from './appLoaded';
 
 /**
  * On the web the installed content files live in IndexedDB, which only reads
@@ -14,18 +13,15 @@ import { App } from './App';
  * app's own faces (the icon font is not waited for). On the phone this
  * settles at once.
  */
-const appLoaded = Promise.all([loadContentFiles(), loadFonts()]);
 exposeContentForTests();
 
-function AppAfterLoad() {
-  use(appLoaded);
-  return <App />;
+function whenLoaded(onLoaded: () => void): () => void {
+  void appLoaded.then(onLoaded);
+  return () => {};
 }
 
 export function Root() {
-  return (
-    <Suspense fallback={null}>
-      <AppAfterLoad />
-    </Suspense>
-  );
+  // Not a suspending read: React holds back a reveal that follows a fallback closely, which would cost the first draw a few frames.
+  const loaded = useSyncExternalStore(whenLoaded, appLoadedSettled);
+  return loaded ? <App /> : null;
 }
