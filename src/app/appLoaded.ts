@@ -1,19 +1,10 @@
 import { loadContentFiles } from '@/platform/contentFiles';
 import { loadFonts } from '@/platform/fonts';
 
-let settled = false;
-
 /**
  * The stored content files and the text faces, which the app waits for before
  * its first draw (see Root). Started by the first module the bundle runs, so
  * that the database read and the font downloads go on while the rest of the
  * bundle is evaluated rather than after it. On the phone this settles at once.
  */
-export const appLoaded: Promise<void> = Promise.all([loadContentFiles(), loadFonts()]).then(() => {
-  settled = true;
-});
-
-/** Whether `appLoaded` has settled, so that a first draw after it need not wait a turn. */
-export function appLoadedSettled(): boolean {
-  return settled;
-}
+export const appLoaded: Promise<unknown> = Promise.all([loadContentFiles(), loadFonts()]);
