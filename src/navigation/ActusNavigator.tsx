@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { ActusScreen } from '@/screens/news/ActusScreen';
+import { BriefsScreen } from '@/screens/news/BriefsScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
 
 import { articleRouteId } from './articleRouteId';
 import { nativeLargeTitleOptions } from './headerOptions';
-import { ArticleScreen, BriefsScreen } from './lazyScreens';
+import { ArticleScreen } from './lazyScreens';
 import type { ActusStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ActusStackParamList>();

@@ -11,11 +11,6 @@ export const ArticleScreen = lazyScreen(
   pageFallback('page'),
 );
 
-export const BriefsScreen = lazyScreen(
-  () => import('@/screens/news/BriefsScreen').then((module) => module.BriefsScreen),
-  pageFallback('page'),
-);
-
 export const SoluceScreen = lazyScreen(
   () => import('@/screens/walkthrough/SoluceScreen').then((module) => module.SoluceScreen),
   tabHomeFallback('soluce'),
