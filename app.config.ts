@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     ],
   },
   web: { bundler: 'metro', output: 'single' },
+  // The web build loads each lazily loaded screen's code with it, shared code in chunks of its own, never at start-up.
+  experiments: { chunking: { mode: 'granular' } },
   // Over-the-air updates only where the build names an update address. The
   // channel goes with every update request; with updates off the library
   // reports none, and the app reads this built-in one instead (BUILD_ENV).

@@ -1,3 +1,5 @@
+// First: starts reading the stored content and fetching the fonts while the rest of the bundle loads.
+import '@/app/appLoaded';
 import { registerRootComponent } from 'expo';
 
 import { BUILD_ENV } from '@/app/BUILD_ENV';

@@ -134,8 +134,9 @@ test.describe('the content road', () => {
     await page.reload();
     await page.waitForFunction(() => globalThis.__almanac !== undefined);
     await check(page);
-    // Every stored file read back from the browser's store: no file is fetched again.
-    expect(await contentServer.requests()).toEqual(['GET /site/manifest.json']);
+    // Every stored file read back from the browser's store: no file is fetched again, only the manifest
+    // (by the start-up check, and once more by this one when the start-up check was done before it).
+    expect(new Set(await contentServer.requests())).toEqual(new Set(['GET /site/manifest.json']));
     expect(await installed(page)).toEqual(before);
     expect((await summary(page)).briefs[0]).toBe('brief-new');
   });

@@ -146,15 +146,34 @@ async function open(browser: Browser, url: string, selector: string, slowdown: n
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { benchProbe: Probe }).benchProbe);
 
+/**
+ * Waits until `predicate` holds in the page, asking from here every 100 ms.
+ * Playwright's own waiting helpers run a large script of theirs inside the
+ * page, compiled on the page's main thread and kept in its heap, and poll on
+ * every frame: counted in the start-up and heap figures of both apps, which
+ * no player's page holds.
+ */
+async function waitInPage(page: Page, predicate: (arg: string) => boolean, arg: string, timeout: number): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(predicate, arg))) {
+    if (Date.now() > deadline) throw new Error(`the page did not get there within ${String(timeout)} ms`);
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+}
+
+/** Whether an element of `selector` is in the page and shown. */
+function shown(selector: string): boolean {
+  const element = document.querySelector(selector);
+  return element !== null && element.checkVisibility();
+}
+
 type Start = { firstMs: number; longestTaskMs: number };
 
 /** One cold load: when the first row (or text) showed, and the longest task until then. */
 async function coldStart(browser: Browser, url: string, selector: string): Promise<Start> {
   const { context, page } = await open(browser, url, selector, CPU_SLOWDOWN);
   try {
-    await page.waitForFunction(() => (window as unknown as { benchProbe: Probe }).benchProbe.firstMs > 0, undefined, {
-      timeout: 60_000,
-    });
+    await waitInPage(page, () => (window as unknown as { benchProbe: Probe }).benchProbe.firstMs > 0, '', 60_000);
     // Long-task entries arrive after their task has ended.
     await page.waitForTimeout(300);
     const probe = await readProbe(page);
@@ -175,10 +194,11 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 /** Waits until the launch overlay has gone and the tab bar is there, as the browser tests do. */
 async function launched(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     () => document.querySelector('[role="tab"]') !== null && document.querySelector('[data-testid="launch-overlay"]') === null,
-    undefined,
-    { timeout: 60_000 },
+    '',
+    60_000,
   );
 }
 
@@ -291,9 +311,9 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
   try {
     const topStory = `[data-testid="featured-card-${landmarks.topStory}"]`;
     // The start-up sync installs the full-size set in place of the sample set.
-    await page.waitForSelector(topStory, { timeout: 120_000 });
+    await waitInPage(page, shown, topStory, 120_000);
     await page.reload();
-    await page.waitForSelector(topStory, { timeout: 60_000 });
+    await waitInPage(page, shown, topStory, 60_000);
     await launched(page);
     await page.waitForTimeout(2_000);
     const heapBytes = await heapAfterGc(cdp);
@@ -321,7 +341,7 @@ async function bareFullRun(browser: Browser, textUrl: string, listUrl: string): 
   let heapBytes: number;
   const text = await open(browser, textUrl, BARE_TEXT, 1);
   try {
-    await text.page.waitForSelector(BARE_TEXT);
+    await waitInPage(text.page, shown, BARE_TEXT, 60_000);
     await text.page.waitForTimeout(2_000);
     heapBytes = await heapAfterGc(text.cdp);
   } finally {

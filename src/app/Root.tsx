@@ -1,31 +1,34 @@
-import { Suspense, use } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { exposeContentForTests } from '@/content/testing/exposeContentForTests';
-import { loadContentFiles } from '@/platform/contentFiles';
-import { loadFonts } from '@/platform/fonts';
+import { i18nReady } from '@/i18n/i18n';
 
 import { App } from './App';
+import { appLoaded } from './appLoaded';
 
 /**
  * On the web the installed content files live in IndexedDB, which only reads
- * asynchronously, and the font faces arrive over the network: the files and
- * the text faces are ready before the app's first step runs, so that no step
- * builds content from the shipped files alone and the first draw is in the
- * app's own faces (the icon font is not waited for). On the phone this
- * settles at once.
+ * asynchronously, the font faces arrive over the network and a language
+ * other than English has its table fetched: all are ready before the app's
+ * first step runs, so that no step builds content from the shipped files
+ * alone and the first draw is in the app's own faces and language (the icon
+ * font is not waited for). On the phone this settles at once.
  */
-const appLoaded = Promise.all([loadContentFiles(), loadFonts()]);
+const ready = Promise.all([appLoaded, i18nReady]);
+let settled = false;
+void ready.then(() => {
+  settled = true;
+});
 exposeContentForTests();
 
-function AppAfterLoad() {
-  use(appLoaded);
-  return <App />;
+function whenReady(onReady: () => void): () => void {
+  void ready.then(onReady);
+  return () => {};
 }
 
+const isReady = () => settled;
+
 export function Root() {
-  return (
-    <Suspense fallback={null}>
-      <AppAfterLoad />
-    </Suspense>
-  );
+  // Not a suspending read: React holds back a reveal that follows a fallback closely, which would cost the first draw a few frames.
+  return useSyncExternalStore(whenReady, isReady) ? <App /> : null;
 }

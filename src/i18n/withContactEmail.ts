@@ -20,12 +20,18 @@ export function contactEmailOf(email: string): string {
  * `email`. A blank setting keeps the written address rather than leaving a
  * text that ends on nothing.
  */
-export function withContactEmail(tables: Tables, email: string): Tables {
+export function withContactEmail<T extends Partial<Tables>>(tables: T, email: string): T {
   const address = contactEmailOf(email);
   if (address === DEFAULT_CONTACT_EMAIL) return tables;
   return Object.fromEntries(
     Object.entries(tables).map(([locale, table]) => [locale, replaceInLeaves(table, address)]),
-  ) as Tables;
+  ) as T;
+}
+
+/** One table with the address replaced, as `withContactEmail` does for each. */
+export function tableWithContactEmail(table: TranslationTable, email: string): TranslationTable {
+  const address = contactEmailOf(email);
+  return address === DEFAULT_CONTACT_EMAIL ? table : replaceInLeaves(table, address);
 }
 
 function replaceInLeaves<T>(node: T, address: string): T {

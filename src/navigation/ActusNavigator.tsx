@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { ArticleScreen } from '@/screens/article/ArticleScreen';
 import { ActusScreen } from '@/screens/news/ActusScreen';
 import { BriefsScreen } from '@/screens/news/BriefsScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
 
 import { articleRouteId } from './articleRouteId';
 import { nativeLargeTitleOptions } from './headerOptions';
+import { ArticleScreen } from './lazyScreens';
 import type { ActusStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ActusStackParamList>();

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArticleScreen } from '@/screens/article/ArticleScreen';
 import { CarteScreen } from '@/screens/map/CarteScreen';
 
 import { articleRouteId } from './articleRouteId';
+import { ArticleScreen } from './lazyScreens';
 import type { CarteStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CarteStackParamList>();

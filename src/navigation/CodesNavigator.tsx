@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CodesScreen } from '@/screens/codes/CodesScreen';
-
+import { CodesScreen } from './lazyScreens';
 import type { CodesStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CodesStackParamList>();

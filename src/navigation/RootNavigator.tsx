@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { SearchNavigator } from '@/screens/search/SearchNavigator';
-import { SettingsScreen } from '@/settings/SettingsScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
 
 import { nativeModalHeaderOptions } from './headerOptions';
+import { SettingsScreen } from './lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 

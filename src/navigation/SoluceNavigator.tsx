@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArticleScreen } from '@/screens/article/ArticleScreen';
-import { MissionScreen } from '@/screens/walkthrough/MissionScreen';
-import { SoluceScreen } from '@/screens/walkthrough/SoluceScreen';
-
 import { articleRouteId } from './articleRouteId';
+import { ArticleScreen, MissionScreen, SoluceScreen } from './lazyScreens';
 import type { SoluceStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SoluceStackParamList>();

@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ArticleScreen } from '@/screens/article/ArticleScreen';
-import { TropheesScreen } from '@/screens/trophies/TropheesScreen';
-
 import { articleRouteId } from './articleRouteId';
+import { ArticleScreen, TropheesScreen } from './lazyScreens';
 import type { TropheesStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<TropheesStackParamList>();

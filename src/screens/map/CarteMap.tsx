@@ -30,6 +30,7 @@ import { useKeepScreenAwake } from '@/ui/useKeepScreenAwake';
 
 import { keepFieldFocus } from './keepFieldFocus';
 import { MAP_COLOR_HEX } from './MAP_COLOR_HEX';
+import { MAP_GROUND } from './mapGround';
 import { MapCanvas, type MapCanvasHandle } from './MapCanvas';
 import { countByCategory, countFoundByCategory, hidesPoints, searchPoints, visiblePoints } from './mapGeometry';
 import { MapPictogram } from './MapPictogram';
@@ -39,7 +40,6 @@ import type { MapPin } from './page/mapPageTypes';
 import { PointSheetContent } from './PointSheetContent';
 import { SystemMenu, type SystemMenuOption } from './SystemMenu';
 
-export const MAP_GROUND = '#e8e1d2';
 export const MAP_INK = palette.aubergine;
 /** Where a selected point comes to rest: this share of the window's height above its centre. */
 const SELECTION_LIFT_SHARE = 0.18;

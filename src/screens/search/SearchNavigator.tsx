@@ -3,13 +3,10 @@ import { useTranslation } from 'react-i18next';
 
 import { articleRouteId } from '@/navigation/articleRouteId';
 import { nativeModalHeaderOptions, nativeSearchPageOptions } from '@/navigation/headerOptions';
+import { ArticleScreen, MissionScreen, SearchScreen } from '@/navigation/lazyScreens';
 import type { SearchStackParamList } from '@/navigation/routes';
-import { ArticleScreen } from '@/screens/article/ArticleScreen';
-import { MissionScreen } from '@/screens/walkthrough/MissionScreen';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { WindowContext } from '@/ui/WindowContext';
-
-import { SearchScreen } from './SearchScreen';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
