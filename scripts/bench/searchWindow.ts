@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { searchContent } from '@/content/search/searchContent';
+import { en } from '@/i18n/tables/en';
 import { searchRows } from '@/screens/search/searchRows';
 import { searchSections } from '@/screens/search/searchSections';
 
@@ -29,14 +30,6 @@ const ROOT = resolve(__dirname, '../..');
 const RUNS = 7;
 const QUIET_MS = 300;
 const TARGET_MS = 150;
-const ENGLISH_TITLES: Record<string, string> = {
-  'soluce.missions': 'Missions',
-  'tabs.trophees': 'Trophies',
-  'tabs.codes': 'Codes',
-  'tabs.carte': 'Map',
-  'actus.articles': 'Stories',
-  'actus.briefs': 'In brief',
-};
 const ROW_SELECTOR = ['mission-row-', 'trophy-row-', 'code-card-', 'point-row-', 'article-row-', 'brief-item-']
   .map((prefix) => `[data-testid^="${prefix}"]`)
   .join(',');
@@ -59,13 +52,16 @@ async function serveExport(folder: string): Promise<{ url: string; process: Chil
   throw new Error(`the web export did not come up on ${url}`);
 }
 
+/** The English table's text of a dotted key, as the window shows it. */
+function englishText(key: string): string {
+  const text = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], en);
+  if (typeof text !== 'string') throw new Error(`no English text for ${key}`);
+  return text;
+}
+
 /** The section heads that the window shows for a query, worked out here on the same set. */
 function expectedHeads(query: string): { heads: string[]; matches: number } {
-  const rows = searchRows(searchSections(searchContent(mergeLocale(parseAll(wantedTexts('en')), 'en'), query)), (key) => {
-    const title = ENGLISH_TITLES[key];
-    if (title === undefined) throw new Error(`no English title for ${key}`);
-    return title;
-  });
+  const rows = searchRows(searchSections(searchContent(mergeLocale(parseAll(wantedTexts('en')), 'en'), query)), englishText);
   return {
     heads: rows.flatMap((row) => (row.type === 'head' ? [row.head] : [])),
     matches: rows.filter((row) => row.type !== 'head').length,

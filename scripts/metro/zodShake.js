@@ -5,8 +5,9 @@ const { SHAKEN, appZodReach } = require('./zodReach');
  * declarations that the app's modules never reach (see zodReach.js): most of
  * zod's schemas, checks and helpers. The bundle keeps each module, its imports
  * and its statements; only declarations that nothing reaches go.
- * `reach` is the app's reach, given by babel.config.js; its hash is part of the
- * options, so that a transform cached for another reach is not reused.
+ * `reach` defaults to the app's (tests pass their own); babel.config.js passes
+ * the app's reach's hash among the options, so that a transform cached for
+ * another reach is not reused.
  */
 module.exports = function zodShake() {
   return {

@@ -21,10 +21,9 @@ export function contactEmailOf(email: string): string {
  * text that ends on nothing.
  */
 export function withContactEmail<T extends Partial<Tables>>(tables: T, email: string): T {
-  const address = contactEmailOf(email);
-  if (address === DEFAULT_CONTACT_EMAIL) return tables;
+  if (contactEmailOf(email) === DEFAULT_CONTACT_EMAIL) return tables;
   return Object.fromEntries(
-    Object.entries(tables).map(([locale, table]) => [locale, replaceInLeaves(table, address)]),
+    Object.entries(tables).map(([locale, table]) => [locale, tableWithContactEmail(table, email)]),
   ) as T;
 }
 
