@@ -15,8 +15,9 @@ import { SEARCH_TYPED } from './workers/contentColdFigure';
  * The content benches cold beside warm: the merge of one locale of the
  * full-size set against JSON.parse of its files, and the search per
  * keystroke, each cold figure the first call in a fresh process (a child
- * per figure, BENCH_COLD_RUNS of each, 5 by default, taking turns), each
- * warm one the median of repeated calls here.
+ * per figure, BENCH_COLD_RUNS of each, 5 by default, taking turns, each
+ * timed from a heap just collected), each warm one the median of repeated
+ * calls here.
  */
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
@@ -24,7 +25,7 @@ const WARM_RUNS = 15;
 const WORKER = join(__dirname, 'workers/contentColdFigure.ts');
 
 function coldFigure(kind: 'parse' | 'merge' | 'search', folder: string): Record<string, number> {
-  const output = execFileSync(process.execPath, ['--import', 'tsx', WORKER, kind, folder], { cwd: ROOT, encoding: 'utf8' });
+  const output = execFileSync(process.execPath, ['--expose-gc', '--import', 'tsx', WORKER, kind, folder], { cwd: ROOT, encoding: 'utf8' });
   return JSON.parse(output.trim().split('\n').at(-1)!) as Record<string, number>;
 }
 

@@ -15,6 +15,20 @@ import { mergeLocale, parseAll } from '../contentBenchSet';
 
 export const SEARCH_TYPED = 'lighthouse pier';
 
+/**
+ * A full collection before the timed call of the two figures whose ratio is
+ * the target, so that both start from a collected heap: a collection that
+ * the loading of modules or the merge figure's untimed parse had begun would
+ * otherwise land inside one figure's timed call and not the other's. The
+ * timed work's own allocation is still collected in its own time. Needs node
+ * --expose-gc, which contentCold.ts passes.
+ */
+function collectGarbage(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (gc === undefined) throw new Error('the cold figures need node --expose-gc');
+  gc();
+}
+
 /** The texts as contentCold.ts wrote them: one file each, read as text so that no JSON.parse runs before the timed one. */
 function readTexts(folder: string): [string, string][] {
   const keys = readFileSync(join(folder, 'keys.txt'), 'utf8').split('\n');
@@ -28,9 +42,13 @@ function timed<T>(work: () => T): { ms: number; result: T } {
 }
 
 function figure(kind: string, texts: [string, string][]): Record<string, number> {
-  if (kind === 'parse') return { ms: timed(() => parseAll(texts)).ms };
+  if (kind === 'parse') {
+    collectGarbage();
+    return { ms: timed(() => parseAll(texts)).ms };
+  }
   if (kind === 'merge') {
     const files = parseAll(texts);
+    collectGarbage();
     return { ms: timed(() => mergeLocale(files, 'en')).ms };
   }
   if (kind === 'search') {
