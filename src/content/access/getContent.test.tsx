@@ -4,8 +4,9 @@ import { useAppLocale } from '@/i18n/useAppLocale';
 import { fakeContentDisk } from '@/platform/contentFiles.fake';
 
 import { removeStoredFilesExcept, storeFile } from '../files/storedFiles';
+import type { FileKey } from '../files/fileKey';
 import { useContentStore } from '../files/useContentStore';
-import { SAMPLE_FILES } from '../snapshot/sampleFiles';
+import { loadSampleFiles } from '../snapshot/sampleFiles';
 import * as contentFiles from '@/platform/contentFiles';
 
 import { article, brief, envelope, mapFile } from '../testing/contentFixtures';
@@ -21,7 +22,8 @@ jest.mock('@/i18n/useAppLocale', () => ({ useAppLocale: jest.fn(() => 'fr') }));
 
 const H1 = '0123456789abcdef';
 const H2 = 'fedcba9876543210';
-const sampleIds = (key: keyof typeof SAMPLE_FILES) =>
+const SAMPLE_FILES = loadSampleFiles();
+const sampleIds = (key: FileKey) =>
   ((SAMPLE_FILES[key] as { items: { id: string }[] }).items ?? []).map((item) => item.id);
 
 async function installArticles(hash: string, title: string) {

@@ -4,18 +4,29 @@ import type { BuildEnv } from '@/app/buildEnv';
 
 import type * as BundledFilesModule from './bundledFiles';
 
-/** A new process of the given build, shipping `header` as its snapshot. */
+/**
+ * A new process of the given build, shipping `header` as its snapshot;
+ * `loaded` tells which of the shipped files' modules have run. A fresh
+ * registry rather than an isolated one, since the module requires its
+ * shipped files when they are first needed, after this has returned.
+ */
 function launch(buildEnv: BuildEnv, header: unknown) {
-  let launched!: { bundledFiles: typeof BundledFilesModule.bundledFiles; captureMessage: jest.Mock };
-  jest.isolateModules(() => {
-    jest.doMock('@/app/BUILD_ENV', () => ({ BUILD_ENV: buildEnv }));
-    jest.doMock('./snapshot.json', () => header);
-    launched = {
-      bundledFiles: jest.requireActual<typeof BundledFilesModule>('./bundledFiles').bundledFiles,
-      captureMessage: jest.requireMock<typeof Sentry>('@sentry/react-native').captureMessage as jest.Mock,
-    };
+  jest.resetModules();
+  const loaded = new Set<string>();
+  jest.doMock('@/app/BUILD_ENV', () => ({ BUILD_ENV: buildEnv }));
+  jest.doMock('./snapshot.json', () => {
+    loaded.add('snapshot');
+    return header;
   });
-  return launched;
+  jest.doMock('../sample/briefs.json', () => {
+    loaded.add('sample');
+    return jest.requireActual<object>('../sample/briefs.json');
+  });
+  return {
+    bundledFiles: jest.requireActual<typeof BundledFilesModule>('./bundledFiles').bundledFiles,
+    captureMessage: jest.requireMock<typeof Sentry>('@sentry/react-native').captureMessage as jest.Mock,
+    loaded,
+  };
 }
 
 describe('bundledFiles', () => {
@@ -48,6 +59,16 @@ describe('bundledFiles', () => {
     ]);
     expect(bundledFiles()).toBe(bundledFiles());
     expect(captureMessage).not.toHaveBeenCalled();
+  });
+
+  it.each<[BuildEnv, string[]]>([
+    ['preview', ['snapshot', 'sample']],
+    ['production', ['snapshot']],
+  ])('loads the shipped files of a %s build only when they are first needed', (buildEnv, needed) => {
+    const { bundledFiles, loaded } = launch(buildEnv, { sample: true });
+    expect([...loaded]).toEqual([]);
+    bundledFiles();
+    expect([...loaded]).toEqual(needed);
   });
 
   it('reports nothing for an invalid header, even in production', () => {

@@ -15,7 +15,10 @@ describe('chooseBundledFiles', () => {
     ['a snapshot in a preview build', { sample: false, files: SHIPPED }, 'preview', SHIPPED, false],
     ['a snapshot without files', { sample: false }, 'production', {}, false],
   ])('gives %s', (_, header, buildEnv, files, sampleOnProduction) => {
-    expect(chooseBundledFiles(header, buildEnv, SAMPLE)).toEqual({ files, sampleOnProduction });
+    const loadSample = jest.fn(() => SAMPLE);
+    expect(chooseBundledFiles(header, buildEnv, loadSample)).toEqual({ files, sampleOnProduction });
+    // The sample set is loaded only when it is what ships.
+    expect(loadSample).toHaveBeenCalledTimes(files === SAMPLE ? 1 : 0);
   });
 
   it.each<[string, unknown]>([
@@ -28,7 +31,7 @@ describe('chooseBundledFiles', () => {
     ['no header', undefined],
   ])('gives nothing, and no report, for a header with %s', (_, header) => {
     for (const buildEnv of ['production', 'preview'] as const) {
-      expect(chooseBundledFiles(header, buildEnv, SAMPLE)).toEqual({ files: {}, sampleOnProduction: false });
+      expect(chooseBundledFiles(header, buildEnv, () => SAMPLE)).toEqual({ files: {}, sampleOnProduction: false });
     }
   });
 });

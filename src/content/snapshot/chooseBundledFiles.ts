@@ -29,14 +29,14 @@ export type BundledChoice = {
 
 const NO_FILES: BundledFiles = Object.freeze({});
 
-/** Which shipped files stand behind the installed ones in this build. */
-export function chooseBundledFiles(header: unknown, buildEnv: BuildEnv, sampleFiles: BundledFiles): BundledChoice {
+/** Which shipped files stand behind the installed ones in this build; the sample set is loaded only when it is the choice. */
+export function chooseBundledFiles(header: unknown, buildEnv: BuildEnv, loadSampleFiles: () => BundledFiles): BundledChoice {
   const snapshot = readSnapshotHeader(header);
   if (snapshot === undefined) return { files: NO_FILES, sampleOnProduction: false };
   if (snapshot.sample) {
     return buildEnv === 'production'
       ? { files: NO_FILES, sampleOnProduction: true }
-      : { files: sampleFiles, sampleOnProduction: false };
+      : { files: loadSampleFiles(), sampleOnProduction: false };
   }
   return { files: snapshot.files ?? NO_FILES, sampleOnProduction: false };
 }

@@ -1,22 +1,19 @@
-import articlesEn from '../sample/articles.en.json';
-import articlesFr from '../sample/articles.fr.json';
-import briefs from '../sample/briefs.json';
-import codes from '../sample/codes.json';
-import mapPoints from '../sample/map-points.json';
-import missions from '../sample/missions.json';
-import tips from '../sample/tips.json';
-import trophies from '../sample/trophies.json';
-
 import type { BundledFiles } from './chooseBundledFiles';
 
-/** The sample set: eight site files that fill every tab of a French or English interface. */
-export const SAMPLE_FILES: BundledFiles = Object.freeze({
-  'site/articles.fr.json': articlesFr,
-  'site/articles.en.json': articlesEn,
-  'site/briefs.json': briefs,
-  'site/trophies.json': trophies,
-  'site/codes.json': codes,
-  'site/missions.json': missions,
-  'site/tips.json': tips,
-  'site/map-points.json': mapPoints,
-});
+/**
+ * The sample set: eight site files that fill every tab of a French or
+ * English interface. Required when asked for rather than imported, so that
+ * a build whose files are all installed never builds its objects.
+ */
+export function loadSampleFiles(): BundledFiles {
+  return Object.freeze({
+    'site/articles.fr.json': require('../sample/articles.fr.json') as unknown,
+    'site/articles.en.json': require('../sample/articles.en.json') as unknown,
+    'site/briefs.json': require('../sample/briefs.json') as unknown,
+    'site/trophies.json': require('../sample/trophies.json') as unknown,
+    'site/codes.json': require('../sample/codes.json') as unknown,
+    'site/missions.json': require('../sample/missions.json') as unknown,
+    'site/tips.json': require('../sample/tips.json') as unknown,
+    'site/map-points.json': require('../sample/map-points.json') as unknown,
+  });
+}
