@@ -44,16 +44,23 @@ export type RecordReader<T> = (item: unknown) => T | undefined;
 
 type Fields = Record<string, unknown>;
 
-/** A `filledText`, trimmed, or undefined. */
+/**
+ * A `filledText`, trimmed, or undefined. A text that begins and ends with a
+ * printable ASCII character, as most do, is given back at once: the
+ * trimming's own first test, made here to save a call per field.
+ */
 function filled(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
+  const first = value.charCodeAt(0);
+  const last = value.charCodeAt(value.length - 1);
+  if (first > 0x20 && first < 0x7f && last > 0x20 && last < 0x7f) return value;
   const trimmed = trimContentSpace(value);
   return trimmed === '' ? undefined : trimmed;
 }
 
-/** A finite number, as `z.number()` takes. */
+/** A finite number, as `z.number()` takes: only a finite number less itself is 0 (NaN and infinities give NaN). */
 function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === 'number' && value - value === 0;
 }
 
 /**
@@ -130,7 +137,8 @@ export const readBrief: RecordReader<Out<typeof briefSchema>> = (item) => {
   if (!isPlainRecord(source)) return undefined;
   const editeur = filled(source.editeur);
   const { url } = source;
-  if (editeur === undefined || isOddOptional(source, 'url', url, asText(url))) return undefined;
+  // isOddOptional of a text, written out for the thousand briefs of a file.
+  if (editeur === undefined || (typeof url !== 'string' && (url !== undefined || 'url' in source))) return undefined;
   return { id, at, fr, en, source: url === undefined ? { editeur } : { editeur, url: url as string } };
 };
 
@@ -311,18 +319,21 @@ export const readMapPoint: RecordReader<Out<typeof mapPointSchema>> = (item) => 
   if (!isPlainRecord(item)) return undefined;
   const id = filled(item.id);
   const category = filled(item.category);
-  const { x, y, guide } = item;
+  const { x, y, guide, fr: frFields, en: enFields } = item;
+  // isOddOptional of a text and `half`, written out for the thousands of points of a map.
   if (
     id === undefined ||
     category === undefined ||
     !isNumber(x) ||
     !isNumber(y) ||
-    isOddOptional(item, 'guide', guide, asText(guide))
+    (typeof guide !== 'string' && (guide !== undefined || 'guide' in item)) ||
+    !isPlainRecord(frFields) ||
+    !isPlainRecord(enFields)
   ) {
     return undefined;
   }
-  const fr = half(item.fr, pointHalf);
-  const en = half(item.en, pointHalf);
+  const fr = pointHalf(frFields);
+  const en = pointHalf(enFields);
   if (fr === undefined || en === undefined) return undefined;
   return guide === undefined
     ? { id, category, x, y, fr, en }
