@@ -15,9 +15,9 @@ import { SEARCH_TYPED } from './workers/contentColdFigure';
  * The content benches cold beside warm: the merge of one locale of the
  * full-size set against JSON.parse of its files, and the search per
  * keystroke, each cold figure the first call in a fresh process (a child
- * per figure, BENCH_COLD_RUNS of each, 5 by default, taking turns, each
- * timed from a heap just collected), each warm one the median of repeated
- * calls here.
+ * per figure, BENCH_COLD_RUNS of each, 5 by default, taking turns; the
+ * parse and the merge each timed from a heap just collected), each warm one
+ * the median of repeated calls here.
  */
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
