@@ -11,6 +11,7 @@ const path = require('node:path');
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
 const SENTRY_ENTRY = require.resolve('./sentryEntry');
+const SENTRY_LINKING = require.resolve('./sentryLinking');
 /** The names that the SDK's bundled modules take from each of its packages, in place of the packages' indexes. */
 const SENTRY_PACKAGES = new Map([
   ['@sentry/core', require.resolve('./sentryCore')],
@@ -54,6 +55,8 @@ const SENTRY_RN_INTEGRATIONS_UNUSED = /^\.\/(?:featureFlags|graphql|supabase)$/;
 /** Default integrations added only where the SDK's native side runs, which it never does in the browser. */
 const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
+/** The deep-link integration, which takes react-native's Linking from react-native's index when it starts. */
+const SENTRY_RN_DEEPLINK = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/deeplink\.js$/;
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 /** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
 const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
@@ -115,6 +118,9 @@ function leanResolution(moduleName, originModulePath, platform) {
   // the names they take, from the modules that define them.
   if (SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_PACKAGES.get(moduleName) };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
+  if (platform === 'web' && SENTRY_RN_DEEPLINK.test(origin) && moduleName === 'react-native') {
+    return { type: 'sourceFile', filePath: SENTRY_LINKING };
+  }
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {

@@ -624,3 +624,41 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
     expect([...gated].filter(([, native]) => !native)).toEqual([]);
   });
 });
+
+describe('react-native-web’s index in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const deeplink = join(SENTRY_RN, 'integrations/deeplink.js');
+
+  /**
+   * Where a module takes react-native whole, which in the browser is react-native-web's index:
+   * `file what`. Babel takes each name of an `import { … }` or a destructured require from its
+   * own module, so those are left apart.
+   */
+  const wholeTakes = (file: string): string[] => {
+    const source = readFileSync(file, 'utf8');
+    const takes = [...source.matchAll(/require\(\s*['"]react-native['"]\s*\)(\.\w+)?/g)]
+      .filter(({ index }) => !/(?:const|let|var)\s*\{[^}]*\}\s*=\s*$/.test(source.slice(0, index)))
+      .map(([, member = '']) => `${file} require${member}`);
+    const imports = [...source.matchAll(/^import\s+(\*\s*as\s+\w+|\w+)\s*(?:,[^;]*)?from\s*['"]react-native['"]/gm)];
+    return [...takes, ...imports.map(([, what = '']) => `${file} import ${what}`)];
+  };
+
+  it('gives the crash reporter’s deep-link integration, the only SDK module that takes react-native whole, react-native-web’s Linking alone', () => {
+    expect(clientFiles.flatMap(wholeTakes)).toEqual([`${deeplink} require.Linking`]);
+    const lean = require.resolve('./sentryLinking');
+    expect(leanResolution('react-native', deeplink, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect([...exportsOf(lean)]).toEqual(['Linking']);
+    // The same module as the index's Linking.
+    const linkingFrom = (file: string, base: string) => {
+      const [, from = ''] = /export\s*\{\s*default\s+as\s+Linking\s*\}\s*from\s*['"]([^'"]+)['"]/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(base, from) : from);
+    };
+    expect(linkingFrom(lean, __dirname)).toBe(linkingFrom(join(RNW, 'index.js'), RNW));
+  });
+
+  it('leaves react-native to Metro on Android and for every other module', () => {
+    expect(leanResolution('react-native', deeplink, 'android')).toBeNull();
+    expect(leanResolution('react-native', join(SENTRY_RN, 'client.js'), 'web')).toBeNull();
+    expect(leanResolution('react-native', join(__dirname, '../../src/platform/alert.web.ts'), 'web')).toBeNull();
+  });
+});
