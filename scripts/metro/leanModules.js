@@ -96,6 +96,26 @@ const ADS_KEPT = new Set([
   './types',
 ]);
 
+/** react-native-web's Animated, whose list components bring its FlatList, SectionList and VirtualizedList, which nothing draws in the browser. */
+const RNW_ANIMATED = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const RNW_ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+/** The app's module that takes the lists' context from VirtualizedList, and the list as it imports it in the browser. */
+const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
+const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
+const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
+
+/**
+ * Packages that two of the app's dependencies each hold a copy of, byte for
+ * byte the same: the second takes the first's, so that one copy ships.
+ */
+const SHARED_COPIES = [{ name: 'color', importer: '@react-navigation/bottom-tabs', owner: '@react-navigation/elements' }].map(
+  (copy) => ({
+    ...copy,
+    importerPattern: new RegExp(`/node_modules/${copy.importer}/(?!node_modules/)`),
+    filePath: require.resolve(copy.name, { paths: [path.dirname(require.resolve(`${copy.owner}/package.json`))] }),
+  }),
+);
+
 /**
  * How `moduleName`, imported by `originModulePath` in a bundle for `platform`, is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
@@ -103,6 +123,12 @@ const ADS_KEPT = new Set([
  */
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
+  const shared = SHARED_COPIES.find((copy) => copy.name === moduleName && copy.importerPattern.test(origin));
+  if (shared) return { type: 'sourceFile', filePath: shared.filePath };
+  if (platform === 'web' && RNW_ANIMATED.test(origin) && RNW_ANIMATED_LISTS.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && SHEET_CONTEXT_RESET.test(origin) && moduleName === RNW_VIRTUALIZED_LIST) {
+    return { type: 'sourceFile', filePath: RNW_VIRTUALIZED_LIST_CONTEXT };
+  }
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
@@ -152,4 +178,4 @@ function withLeanModules(config) {
   };
 }
 
-module.exports = { leanResolution, withLeanModules };
+module.exports = { leanResolution, withLeanModules, SHARED_COPIES };

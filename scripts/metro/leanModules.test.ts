@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution } from './leanModules';
+import { leanResolution, SHARED_COPIES } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 
@@ -660,5 +660,130 @@ describe('react-native-web’s index in the browser bundle', () => {
     expect(leanResolution('react-native', deeplink, 'android')).toBeNull();
     expect(leanResolution('react-native', join(SENTRY_RN, 'client.js'), 'web')).toBeNull();
     expect(leanResolution('react-native', join(__dirname, '../../src/platform/alert.web.ts'), 'web')).toBeNull();
+  });
+});
+
+describe('packages that two dependencies each hold a copy of', () => {
+  /** A package folder's files and their bytes, and the same of each dependency as it resolves from there, by package name. */
+  const treeOf = (folder: string, seen = new Set<string>()): Map<string, Buffer> => {
+    const files = new Map<string, Buffer>();
+    const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name: string; dependencies?: Record<string, string> };
+    if (seen.has(manifest.name)) return files;
+    seen.add(manifest.name);
+    for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+      const file = join(entry.parentPath, entry.name);
+      if (entry.isFile() && !file.slice(folder.length).includes('/node_modules/')) {
+        files.set(`${manifest.name}${file.slice(folder.length)}`, readFileSync(file));
+      }
+    }
+    for (const dependency of Object.keys(manifest.dependencies ?? {})) {
+      const found = require.resolve(`${dependency}/package.json`, { paths: [folder] });
+      for (const [name, bytes] of treeOf(dirname(found), seen)) files.set(name, bytes);
+    }
+    return files;
+  };
+
+  it.each(SHARED_COPIES.map((copy) => [copy.name, copy.importer, copy.owner, copy.filePath] as const))(
+    'gives %s to %s from %s’s copy, the same byte for byte, dependencies included',
+    (name, importer, owner, filePath) => {
+      const importerFolder = dirname(require.resolve(`${importer}/package.json`));
+      const ownFolder = dirname(require.resolve(`${name}/package.json`, { paths: [importerFolder] }));
+      const sharedFolder = dirname(require.resolve(`${name}/package.json`, { paths: [dirname(require.resolve(`${owner}/package.json`))] }));
+      expect(ownFolder).not.toBe(sharedFolder);
+      expect(filePath).toBe(require.resolve(name, { paths: [sharedFolder] }));
+      const own = treeOf(ownFolder);
+      const shared = treeOf(sharedFolder);
+      expect(own.size).toBeGreaterThan(3);
+      expect([...own.keys()].sort()).toEqual([...shared.keys()].sort());
+      expect([...own].filter(([file, bytes]) => !bytes.equals(shared.get(file)!)).map(([file]) => file)).toEqual([]);
+      const origin = join(importerFolder, 'lib/module/views/BottomTabItem.js');
+      expect(leanResolution(name, origin, 'web')).toEqual({ type: 'sourceFile', filePath });
+      expect(leanResolution(name, origin, 'android')).toEqual({ type: 'sourceFile', filePath });
+      // The copy's own modules, and other packages, resolve as before.
+      expect(leanResolution('color-string', join(ownFolder, 'index.js'), 'web')).toBeNull();
+      expect(leanResolution(name, join(NODE_MODULES, '@react-navigation/native/lib/module/index.js'), 'web')).toBeNull();
+    },
+  );
+});
+
+describe('react-native-web’s lists in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const animated = join(RNW, 'vendor/react-native/Animated/Animated.js');
+  const APP_SRC = join(__dirname, '../../src');
+
+  /** The code of the app and of every package it depends on, near or far, but react-native's and react-native-web's own, which define the lists. */
+  const codeFiles = () => {
+    const folders = new Set<string>();
+    const visit = (folder: string) => {
+      const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+        dependencies?: Record<string, string>;
+        peerDependencies?: Record<string, string>;
+      };
+      for (const name of Object.keys({ ...manifest.dependencies, ...manifest.peerDependencies })) {
+        if (name === 'react-native' || name === 'react-native-web') continue;
+        let found: string;
+        try {
+          found = dirname(require.resolve(`${name}/package.json`, { paths: [folder] }));
+        } catch {
+          continue; // An optional peer that is not installed, or a package without its manifest in its exports.
+        }
+        if (folders.has(found)) continue;
+        folders.add(found);
+        visit(found);
+      }
+    };
+    visit(join(__dirname, '../..'));
+    return [APP_SRC, ...folders].flatMap((folder) =>
+      readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.name !== 'node_modules')
+        .flatMap((entry) =>
+          entry.isDirectory()
+            ? readdirSync(join(folder, entry.name), { withFileTypes: true, recursive: true }).map((inner) => join(inner.parentPath, inner.name))
+            : [join(folder, entry.name)],
+        )
+        .filter((file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !file.endsWith('.d.ts') && !file.slice(folder.length).includes('/node_modules/')),
+    );
+  };
+
+  it('leaves out Animated’s FlatList and SectionList, which neither the app nor any package it depends on reads', () => {
+    const source = readFileSync(animated, 'utf8');
+    for (const name of ['FlatList', 'SectionList']) {
+      expect(source).toMatch(new RegExp(`^import ${name} from '\\./components/Animated${name}';$`, 'm'));
+      expect(leanResolution(`./components/Animated${name}`, animated, 'web')).toEqual({ type: 'empty' });
+      expect(leanResolution(`./components/Animated${name}`, animated, 'android')).toBeNull();
+    }
+    // Its other components and the lists themselves stay.
+    expect(leanResolution('./components/AnimatedScrollView', animated, 'web')).toBeNull();
+    expect(leanResolution('../../vendor/react-native/FlatList', join(RNW, 'exports/FlatList/index.js'), 'web')).toBeNull();
+    const files = codeFiles();
+    expect(files.length).toBeGreaterThan(1000);
+    const readers = files.filter((file) => {
+      const code = readFileSync(file, 'utf8');
+      return /\bAnimated\s*(?:\.\s*|\[\s*['"])(?:FlatList|SectionList)\b|\{[^}]*\b(?:FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(code);
+    });
+    expect(readers).toEqual([]);
+  });
+
+  it('gives the app’s sheets VirtualizedList’s own context, which is all they take of the list', () => {
+    const reset = join(APP_SRC, 'ui/sheets/SheetScrollContextReset.tsx');
+    const source = readFileSync(reset, 'utf8');
+    expect(source).toMatch(/import \{[^}]*\bVirtualizedList\b[^}]*\} from 'react-native';/);
+    expect([...source.matchAll(/\bVirtualizedList\b(?!Context)(.*)/g)].map(([, after = '']) => after.trim())).toEqual([
+      "} from 'react-native';",
+      'as unknown as { contextType?: Context<unknown> }).contextType;',
+    ]);
+    const lean = require.resolve('./rnwVirtualizedList');
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'android')).toBeNull();
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', join(APP_SRC, 'ui/sheets/BottomSheet.tsx'), 'web')).toBeNull();
+    // The very context that the list gives as its own.
+    const list = readFileSync(join(RNW, 'vendor/react-native/VirtualizedList/index.js'), 'utf8');
+    expect(list).toMatch(/^VirtualizedList\.contextType = VirtualizedListContext;$/m);
+    const contextFrom = (file: string) => {
+      const [, from = ''] = /import \{[^}]*\bVirtualizedListContext\b[^}]*\} from '([^']+)'/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(dirname(file), from) : from);
+    };
+    expect(contextFrom(lean)).toBe(contextFrom(join(RNW, 'vendor/react-native/VirtualizedList/index.js')));
+    expect(readFileSync(lean, 'utf8')).toMatch(/^export default \{ contextType: VirtualizedListContext \};$/m);
   });
 });
