@@ -57,6 +57,10 @@ const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
 /** The deep-link integration, which takes react-native's Linking from react-native's index when it starts. */
 const SENTRY_RN_DEEPLINK = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/deeplink\.js$/;
+/** The SDK's own modules, and two of them that only its native side runs: app-start tracking and mobile replay. */
+const SENTRY_RN_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
+const SENTRY_RN_NATIVE_ONLY = new Set(['tracing/integrations/appStart', 'replay/mobilereplay'].map((name) => path.join(SENTRY_RN_DIST, name)));
+const SENTRY_MOBILE_REPLAY_NAME = require.resolve('./sentryMobileReplayName');
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 /** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
 const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
@@ -146,6 +150,14 @@ function leanResolution(moduleName, originModulePath, platform) {
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
   if (platform === 'web' && SENTRY_RN_DEEPLINK.test(origin) && moduleName === 'react-native') {
     return { type: 'sourceFile', filePath: SENTRY_LINKING };
+  }
+  if (platform === 'web' && moduleName.startsWith('.') && originModulePath.startsWith(SENTRY_RN_DIST)) {
+    const target = path.resolve(path.dirname(originModulePath), moduleName).replace(/\.js$/, '');
+    if (SENTRY_RN_NATIVE_ONLY.has(target)) {
+      // What the browser side takes of mobile replay is its name, to look it up.
+      const replayName = target.endsWith('mobilereplay') && !SENTRY_RN_INTEGRATIONS.test(origin);
+      return replayName ? { type: 'sourceFile', filePath: SENTRY_MOBILE_REPLAY_NAME } : { type: 'empty' };
+    }
   }
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };

@@ -591,14 +591,17 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
   it('keeps in the bundles what the app calls', () => {
     for (const name of ['./sdk', './tracing', './integrations/exports']) expect(leanResolution(name, index, 'web')).toBeNull();
     expect(leanResolution('./breadcrumbs', integrations, 'web')).toBeNull();
-    expect(leanResolution('../tracing/integrations/appStart', integrations, 'web')).toBeNull();
+    expect(leanResolution('../tracing/integrations/appStart', integrations, 'android')).toBeNull();
     expect(leanResolution('./reactnativeerrorhandlers', integrations, 'android')).toBeNull();
   });
 
   it('takes out of the browser bundle modules that only the left-out ones import', () => {
     const dropped = [...droppedFrom(index, 'web'), ...droppedFrom(integrations, 'web')];
     const keptFiles = rnFiles.filter((file) => ![index, integrations, ...dropped].includes(file));
-    const importers = keptFiles.filter((file) => relativeImports(file).some((name) => dropped.includes(fileOf(name, file))));
+    // Unless a rule gives that module its own stand-in there (checked below).
+    const importers = keptFiles.filter((file) =>
+      relativeImports(file).some((name) => dropped.includes(fileOf(name, file)) && leanResolution(name, file, 'web') === null),
+    );
     expect(importers.map((file) => file.slice(SENTRY_RN.length + 1))).toEqual([]);
   });
 
@@ -615,7 +618,7 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
       else if (/^\s*\}$/.test(line)) conditions.pop();
       for (const name of names) {
         if (!line.includes(`${name}(`)) continue;
-        const native = conditions.some((condition) => condition === 'options.enableNative' || condition.split(' && ').includes('notWeb()'));
+        const native = conditions.some((condition) => ['options.enableNative', 'notWeb()'].some((gate) => condition.split(' && ').includes(gate)));
         gated.set(name, (gated.get(name) ?? true) && native);
       }
     }
@@ -787,3 +790,93 @@ describe('react-native-web’s lists in the browser bundle', () => {
     expect(readFileSync(lean, 'utf8')).toMatch(/^export default \{ contextType: VirtualizedListContext \};$/m);
   });
 });
+
+describe('the crash-report SDK’s native-side app-start tracking and mobile replay in the browser bundle', () => {
+  const appStart = join(SENTRY_RN, 'tracing/integrations/appStart.js');
+  const mobileReplay = join(SENTRY_RN, 'replay/mobilereplay.js');
+  const replayName = require.resolve('./sentryMobileReplayName');
+  const rnFiles = filesUnder(SENTRY_RN);
+  const importersOf = (target: string) =>
+    rnFiles.flatMap((file) =>
+      [...new Set(relativeImports(file))]
+        .filter((name) => resolve(dirname(file), name).replace(/\.js$/, '') === target.replace(/\.js$/, ''))
+        .map((name) => [file.slice(SENTRY_RN.length + 1), name, namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&'))] as const),
+    );
+
+  /** The top-level declarations of a compiled module whose code names `name`, by their own names (its imports and comments apart). */
+  const declarationsUsing = (file: string, name: string) => {
+    const source = readFileSync(file, 'utf8')
+      .replace(/^import\b[^;]*;/gm, '')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    const starts = [...source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|class|const|let|var)\s+([\w$]+)/gm)];
+    return starts
+      .filter(({ index }, at) => new RegExp(`\\b${name}\\b`).test(source.slice(index, starts[at + 1]?.index ?? source.length).replace(/^[^\n]*\n?/, '')))
+      .map(([, declared = '']) => declared);
+  };
+
+  it('gives each of their importers in the browser nothing or the replay’s name alone, and leaves Android alone', () => {
+    const web = (rows: ReturnType<typeof importersOf>, target: string) =>
+      rows.map(([file, name]) => [file, leanResolution(name, join(SENTRY_RN, file), 'web')?.type === 'sourceFile' ? 'name' : leanResolution(name, join(SENTRY_RN, file), 'web')?.type, target]);
+    const rows = [...web(importersOf(appStart), 'appStart'), ...web(importersOf(mobileReplay), 'mobileReplay')];
+    expect(rows.sort()).toEqual(
+      [
+        ['integrations/exports.js', 'empty', 'appStart'],
+        ['sdk.js', 'empty', 'appStart'],
+        ['tracing/reactnativeprofiler.js', 'empty', 'appStart'],
+        ['client.js', 'name', 'mobileReplay'],
+        ['integrations/exports.js', 'empty', 'mobileReplay'],
+        ['replay/getReplay.js', 'name', 'mobileReplay'],
+        ['sdk.js', 'name', 'mobileReplay'],
+        ['touchevents.js', 'name', 'mobileReplay'],
+      ].sort(),
+    );
+    for (const [file, name] of [...importersOf(appStart), ...importersOf(mobileReplay)]) {
+      expect(leanResolution(name, join(SENTRY_RN, file), 'android')).toBeNull();
+    }
+    expect(leanResolution('./replay/mobilereplay', join(NODE_MODULES, 'some-package/client.js'), 'web')).toBeNull();
+  });
+
+  it('gives the replay’s name as the SDK defines it, and nothing else that runs in the browser', () => {
+    const own = /^export const MOBILE_REPLAY_INTEGRATION_NAME = ('[^']+');$/m.exec(readFileSync(mobileReplay, 'utf8'))?.[1];
+    expect(own).toBe("'MobileReplay'");
+    expect(readFileSync(replayName, 'utf8')).toContain(`export const MOBILE_REPLAY_INTEGRATION_NAME = ${own!};`);
+    expect([...exportsOf(replayName)]).toEqual(['MOBILE_REPLAY_INTEGRATION_NAME']);
+    const otherNames = importersOf(mobileReplay)
+      .filter(([file]) => file !== 'integrations/exports.js')
+      .flatMap(([file, , names]) => names.filter((name) => name !== 'MOBILE_REPLAY_INTEGRATION_NAME').map((name) => `${file} ${name}`));
+    expect(otherNames).toEqual(['client.js serializeNetworkDetailUrlsForNative']);
+    // The client calls it only with a mobile replay integration set up, and only that module's integration has its name.
+    const client = readFileSync(join(SENTRY_RN, 'client.js'), 'utf8');
+    const calls = [...client.matchAll(/serializeNetworkDetailUrlsForNative\(/g)].map(({ index }) => client.slice(0, index));
+    expect(calls.length).toBe(2);
+    for (const before of calls) expect(before.slice(before.lastIndexOf('mobileReplayOptions:'))).toMatch(/^mobileReplayOptions: mobileReplay\s*\?/);
+    expect(client).toMatch(/const mobileReplay = this\._integrations\[MOBILE_REPLAY_INTEGRATION_NAME\] &&/);
+    const namers = clientFiles.filter((file) => /\bname:\s*(?:MOBILE_REPLAY_INTEGRATION_NAME|'MobileReplay')/.test(readFileSync(file, 'utf8')));
+    expect(namers).toEqual([mobileReplay]);
+  });
+
+  it('leaves out app-start tracking, which the browser side never calls: the root draws the React profiler there, and the app calls no app-start function', () => {
+    // The root wrapper draws the native profiler, which records the app start, only outside the browser.
+    const profiler = join(SENTRY_RN, 'tracing/reactnativeprofiler.js');
+    for (const name of ['_captureAppStart', '_setRootComponentCreationTimestampMs']) expect(declarationsUsing(profiler, name)).toEqual(['ReactNativeProfiler']);
+    expect(declarationsUsing(join(SENTRY_RN, 'sdk.js'), 'ReactNativeProfiler')).toEqual(['wrap']);
+    expect(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8')).toMatch(/const ProfilerComponent = isWeb\(\) \? Profiler : ReactNativeProfiler;/);
+    const profilerUsers = clientFiles.filter((file) => file !== profiler && /\bReactNativeProfiler\b/.test(codeOf(file)));
+    expect(profilerUsers.map((file) => file.slice(SENTRY_RN.length + 1)).sort()).toEqual(['sdk.js', 'tracing/index.js']);
+    // The SDK's functions that call it are ones the app does not take.
+    const sdk = join(SENTRY_RN, 'sdk.js');
+    const [, , names = []] = importersOf(appStart).find(([file]) => file === 'sdk.js')!;
+    const callers = [...new Set(names.flatMap((name) => declarationsUsing(sdk, name)))].sort();
+    expect(callers).toEqual(['appLoaded', 'extendAppStart', 'finishExtendedAppStart', 'getExtendedAppStartSpan']);
+    const entry = readFileSync(require.resolve('./sentryEntry'), 'utf8');
+    const taken = namesFrom(entry, '@sentry/react-native/dist/js/sdk');
+    expect(taken).toEqual(['init', 'wrap']);
+    expect(callers.flatMap((name) => declarationsUsing(sdk, name).filter((user) => user !== name))).toEqual([]);
+  });
+});
+
+/** A module's import and export statements, each from the start of a line. */
+function codeOf(file: string) {
+  return [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
+}
