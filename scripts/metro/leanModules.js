@@ -108,6 +108,9 @@ const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
 const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
 const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
 
+/** The elements the app draws with react-native-svg, in the browser in place of the package's index. */
+const SVG_WEB = require.resolve('./svgWeb');
+
 /**
  * Packages that two of the app's dependencies each hold a copy of, byte for
  * byte the same: the second takes the first's, so that one copy ships.
@@ -133,6 +136,7 @@ function leanResolution(moduleName, originModulePath, platform) {
   if (platform === 'web' && SHEET_CONTEXT_RESET.test(origin) && moduleName === RNW_VIRTUALIZED_LIST) {
     return { type: 'sourceFile', filePath: RNW_VIRTUALIZED_LIST_CONTEXT };
   }
+  if (platform === 'web' && moduleName === 'react-native-svg' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SVG_WEB };
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;

@@ -880,3 +880,49 @@ describe('the crash-report SDK’s native-side app-start tracking and mobile rep
 function codeOf(file: string) {
   return [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
 }
+
+describe('react-native-svg in the browser bundle', () => {
+  const SVG = join(NODE_MODULES, 'react-native-svg/lib/module');
+  const lean = require.resolve('./svgWeb');
+  const APP_SRC = join(__dirname, '../../src');
+
+  /** What the app's modules import from the package, `default` for its default export. */
+  const appNames = () => {
+    const names = new Set<string>();
+    for (const name of readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file))) {
+      const source = readFileSync(join(APP_SRC, name), 'utf8');
+      for (const [, defaultName, list = ''] of source.matchAll(/import\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g)) {
+        if (defaultName) names.add('default');
+        for (const item of list.split(',')) {
+          const imported = item.trim().split(/\s+as\s+/)[0];
+          if (imported && !imported.startsWith('type ')) names.add(imported);
+        }
+      }
+    }
+    return names;
+  };
+
+  it('gives the app the elements it imports, as the package’s index gives them, without the index', () => {
+    const wanted = appNames();
+    expect([...wanted]).toEqual(expect.arrayContaining(['default', 'Circle', 'Path']));
+    const source = readFileSync(lean, 'utf8');
+    const [, list = '', from = ''] = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/.exec(source) ?? [];
+    expect(list.split(',').map((name) => name.trim()).sort()).toEqual([...wanted].sort());
+    // The browser build of the index takes every element from the module that the list takes them from.
+    const elements = resolve(dirname(lean), from);
+    expect(elements).toBe(join(SVG, 'elements.web.js'));
+    expect(readFileSync(join(SVG, 'index.js'), 'utf8')).toMatch(/^export \* from '\.\/ReactNativeSVG';\nexport \{ default \} from '\.\/ReactNativeSVG';$/m);
+    expect(readFileSync(join(SVG, 'ReactNativeSVG.web.js'), 'utf8')).toMatch(/^export \* from '\.\/elements';\nexport \{ default \} from '\.\/elements';$/m);
+    const defined = readFileSync(elements, 'utf8');
+    for (const name of wanted) {
+      expect([name, new RegExp(name === 'default' ? '^export default Svg;$' : `^export class ${name} extends`, 'm').test(defined)]).toEqual([name, true]);
+    }
+  });
+
+  it('leaves the package to Metro on Android and for other packages', () => {
+    const app = join(APP_SRC, 'ui/ProgressRing.tsx');
+    expect(leanResolution('react-native-svg', app, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-native-svg', app, 'android')).toBeNull();
+    expect(leanResolution('react-native-svg', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+  });
+});
