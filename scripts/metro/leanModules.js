@@ -108,6 +108,11 @@ const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
 const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
 const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
 
+/** The names the app takes from react-i18next, in place of its index. */
+const REACT_I18NEXT = require.resolve('./reactI18next');
+/** react-native-web's style sheet, which checks each style's values in development builds only. */
+const RNW_STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
 /** The elements the app draws with react-native-svg, in the browser in place of the package's index. */
 const SVG_WEB = require.resolve('./svgWeb');
 
@@ -124,12 +129,15 @@ const SHARED_COPIES = [{ name: 'color', importer: '@react-navigation/bottom-tabs
 );
 
 /**
- * How `moduleName`, imported by `originModulePath` in a bundle for `platform`, is to be resolved: an
+ * How `moduleName`, imported by `originModulePath` in a bundle for `platform` (a development
+ * build when `dev`), is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
  * resolution.
  */
-function leanResolution(moduleName, originModulePath, platform) {
+function leanResolution(moduleName, originModulePath, platform, { dev = false } = {}) {
   const origin = originModulePath.split(path.sep).join('/');
+  if (moduleName === 'react-i18next' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: REACT_I18NEXT };
+  if (!dev && RNW_STYLE_SHEET.test(origin) && moduleName === './validate') return { type: 'empty' };
   const shared = SHARED_COPIES.find((copy) => copy.name === moduleName && copy.importerPattern.test(origin));
   if (shared) return { type: 'sourceFile', filePath: shared.filePath };
   if (platform === 'web' && RNW_ANIMATED.test(origin) && RNW_ANIMATED_LISTS.has(moduleName)) return { type: 'empty' };
@@ -185,7 +193,7 @@ function withLeanModules(config) {
       resolveRequest(context, moduleName, platform) {
         const resolve = (name) =>
           resolveNext ? resolveNext(context, name, platform) : context.resolveRequest(context, name, platform);
-        const lean = leanResolution(moduleName, context.originModulePath, platform);
+        const lean = leanResolution(moduleName, context.originModulePath, platform, { dev: context.dev });
         if (lean === null) return resolve(moduleName);
         if (lean.type === 'redirect') return resolve(lean.moduleName);
         return lean;

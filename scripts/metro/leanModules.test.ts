@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution, SHARED_COPIES } from './leanModules';
+import { leanResolution, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 
@@ -924,5 +924,82 @@ describe('react-native-svg in the browser bundle', () => {
     expect(leanResolution('react-native-svg', app, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
     expect(leanResolution('react-native-svg', app, 'android')).toBeNull();
     expect(leanResolution('react-native-svg', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+  });
+});
+
+describe('react-i18next in the bundles', () => {
+  const ES = join(NODE_MODULES, 'react-i18next/dist/es');
+  const lean = require.resolve('./reactI18next');
+  const APP_SRC = join(__dirname, '../../src');
+
+  it('gives the app each name it takes from the package, from the module the index takes it from', () => {
+    const wanted = new Set(
+      readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name))
+        .flatMap((name) => {
+          const source = readFileSync(join(APP_SRC, name), 'utf8');
+          // Namespace and default imports would take the whole index.
+          expect([name, /import\s+(?:\*\s*as\s+)?\w+\s*(?:,[^;]*)?from\s*'react-i18next'/.test(source)]).toEqual([name, false]);
+          return namesFrom(source, 'react-i18next', true);
+        }),
+    );
+    expect([...wanted]).toEqual(expect.arrayContaining(['useTranslation', 'initReactI18next', 'I18nextProvider']));
+    const fromIndex = (name: string) => {
+      for (const [, list = '', from = ''] of readFileSync(join(ES, 'index.js'), 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (list.split(',').some((item) => item.trim() === name)) return resolve(ES, from);
+      }
+      return undefined;
+    };
+    const fromLean = (name: string) => {
+      for (const [, list = '', from = ''] of readFileSync(lean, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (list.split(',').some((item) => item.trim() === name)) return resolve(dirname(lean), from);
+      }
+      return undefined;
+    };
+    expect([...exportsOf(lean)].sort()).toEqual([...wanted].sort());
+    for (const name of wanted) expect([name, fromLean(name)]).toEqual([name, fromIndex(name)]);
+    // The index the app's imports took is this build's.
+    expect(require.resolve('react-i18next', { paths: [APP_SRC] }).replace('/commonjs/', '/es/')).toBe(join(ES, 'index.js'));
+  });
+
+  it('takes the list in place of the index for the app’s modules on both platforms, and leaves other importers to Metro', () => {
+    const app = join(APP_SRC, 'i18n/i18n.ts');
+    for (const platform of ['web', 'android']) expect(leanResolution('react-i18next', app, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-i18next', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+    expect(leanResolution('./Trans.js', join(ES, 'index.js'), 'web')).toBeNull();
+  });
+});
+
+describe('react-native-web’s style checks in the browser bundle', () => {
+  const styleSheet = join(NODE_MODULES, 'react-native-web/dist/exports/StyleSheet/index.js');
+
+  it('leaves them out of production builds, where the style sheet never calls them', () => {
+    const source = readFileSync(styleSheet, 'utf8');
+    expect(namesFrom(source, './validate', true)).toEqual(['validate']);
+    const calls = [...source.matchAll(/\bvalidate\(/g)].map(({ index }) => source.slice(0, index));
+    expect(calls.length).toBeGreaterThan(0);
+    for (const before of calls) expect(before).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/);
+    expect(leanResolution('./validate', styleSheet, 'web')).toEqual({ type: 'empty' });
+    expect(leanResolution('./validate', styleSheet, 'web', { dev: false })).toEqual({ type: 'empty' });
+  });
+
+  it('keeps them in development builds, and every other module’s own', () => {
+    expect(leanResolution('./validate', styleSheet, 'web', { dev: true })).toBeNull();
+    expect(leanResolution('./validate', join(NODE_MODULES, 'react-native-web/dist/exports/Image/index.js'), 'web')).toBeNull();
+  });
+
+  it.each([true, false])('is told by Metro whether the build is a development one (%s)', (dev) => {
+    const resolved: string[] = [];
+    const config = withLeanModules({
+      resolver: {
+        resolveRequest: (_context: unknown, moduleName: string) => {
+          resolved.push(moduleName);
+          return { type: 'sourceFile', filePath: moduleName };
+        },
+      },
+    });
+    const result = config.resolver.resolveRequest({ originModulePath: styleSheet, dev }, './validate', 'web');
+    expect(result).toEqual(dev ? { type: 'sourceFile', filePath: './validate' } : { type: 'empty' });
+    expect(resolved).toEqual(dev ? ['./validate'] : []);
   });
 });
