@@ -57,6 +57,9 @@ const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
 /** The deep-link integration, which takes react-native's Linking from react-native's index when it starts. */
 const SENTRY_RN_DEEPLINK = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/deeplink\.js$/;
+/** The browser helpers' performance instrumentation, and the web-vitals readers that only its web-vitals handlers, which no bundled module takes, call. */
+const SENTRY_METRICS_INSTRUMENT = /\/node_modules\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/;
+const SENTRY_WEB_VITALS = /^\.\/web-vitals\/(?:getCLS|getINP|getLCP|onTTFB)\.js$/;
 /** The SDK's own modules, and two of them that only its native side runs: app-start tracking and mobile replay. */
 const SENTRY_RN_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
 const SENTRY_RN_NATIVE_ONLY = new Set(['tracing/integrations/appStart', 'replay/mobilereplay'].map((name) => path.join(SENTRY_RN_DIST, name)));
@@ -163,6 +166,7 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
   if (platform === 'web' && SENTRY_RN_DEEPLINK.test(origin) && moduleName === 'react-native') {
     return { type: 'sourceFile', filePath: SENTRY_LINKING };
   }
+  if (SENTRY_METRICS_INSTRUMENT.test(origin) && SENTRY_WEB_VITALS.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName.startsWith('.') && originModulePath.startsWith(SENTRY_RN_DIST)) {
     const target = path.resolve(path.dirname(originModulePath), moduleName).replace(/\.js$/, '');
     if (SENTRY_RN_NATIVE_ONLY.has(target)) {

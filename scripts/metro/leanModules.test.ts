@@ -322,6 +322,42 @@ describe('the crash-report SDK in the bundle', () => {
     },
   );
 
+  it('leaves out the web-vitals readers, which only the web-vitals handlers that no bundled module takes call', () => {
+    const instrument = join(SENTRY, 'browser-utils/build/esm/metrics/instrument.js');
+    const source = readFileSync(instrument, 'utf8');
+    const readers = [
+      ['./web-vitals/getCLS.js', 'onCLS', 'instrumentCls', 'addClsInstrumentationHandler'],
+      ['./web-vitals/getINP.js', 'onINP', 'instrumentInp', 'addInpInstrumentationHandler'],
+      ['./web-vitals/getLCP.js', 'onLCP', 'instrumentLcp', 'addLcpInstrumentationHandler'],
+      ['./web-vitals/onTTFB.js', 'onTTFB', 'instrumentTtfb', 'addTtfbInstrumentationHandler'],
+    ] as const;
+    expect(relativeImports(instrument).filter((name) => leanResolution(name, instrument, 'web')?.type === 'empty').sort()).toEqual(
+      readers.map(([module]) => module).sort(),
+    );
+    for (const [module, reader, instrumenter, handler] of readers) {
+      expect(leanResolution(module, instrument, 'android')).toEqual({ type: 'empty' });
+      expect(namesFrom(source, module.replace(/[./]/g, '\\$&'), true)).toEqual([reader]);
+      expect(declarationsUsing(instrument, reader)).toEqual([instrumenter]);
+      expect(declarationsUsing(instrument, instrumenter)).toEqual([handler]);
+      expect(declarationsUsing(instrument, handler)).toEqual([]);
+    }
+    const handlers = new Set<string>(readers.map(([, , , handler]) => handler));
+    expect([...namesTakenFrom('@sentry/browser-utils')].filter((name) => handlers.has(name))).toEqual([]);
+    expect(namesTakenFrom('@sentry/browser-utils')).toContain('addPerformanceInstrumentationHandler');
+    for (const platform of ['web', 'android']) {
+      const takers = [...sentryGraph(platform)].flatMap((file) =>
+        relativeImports(file)
+          .filter((name) => resolve(dirname(file), name) === instrument)
+          .flatMap((name) => namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&')))
+          .filter((name) => handlers.has(name)),
+      );
+      expect(takers).toEqual([]);
+    }
+    // The generic observer stays: the request spans read resource timings through it.
+    expect(leanResolution('./web-vitals/lib/observe.js', instrument, 'web')).toBeNull();
+    expect(leanResolution('./web-vitals/getCLS.js', join(SENTRY, 'browser-utils/build/esm/metrics/cls.js'), 'web')).toBeNull();
+  });
+
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
     const feedbackImporters = filesUnder(SENTRY_RN)
       .filter((file) => !file.startsWith(join(SENTRY_RN, 'feedback/')))
@@ -803,18 +839,6 @@ describe('the crash-report SDK’s native-side app-start tracking and mobile rep
         .map((name) => [file.slice(SENTRY_RN.length + 1), name, namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&'))] as const),
     );
 
-  /** The top-level declarations of a compiled module whose code names `name`, by their own names (its imports and comments apart). */
-  const declarationsUsing = (file: string, name: string) => {
-    const source = readFileSync(file, 'utf8')
-      .replace(/^import\b[^;]*;/gm, '')
-      .replace(/\/\*[\s\S]*?\*\//g, '')
-      .replace(/^\s*\/\/.*$/gm, '');
-    const starts = [...source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|class|const|let|var)\s+([\w$]+)/gm)];
-    return starts
-      .filter(({ index }, at) => new RegExp(`\\b${name}\\b`).test(source.slice(index, starts[at + 1]?.index ?? source.length).replace(/^[^\n]*\n?/, '')))
-      .map(([, declared = '']) => declared);
-  };
-
   it('gives each of their importers in the browser nothing or the replay’s name alone, and leaves Android alone', () => {
     const web = (rows: ReturnType<typeof importersOf>, target: string) =>
       rows.map(([file, name]) => [file, leanResolution(name, join(SENTRY_RN, file), 'web')?.type === 'sourceFile' ? 'name' : leanResolution(name, join(SENTRY_RN, file), 'web')?.type, target]);
@@ -875,6 +899,18 @@ describe('the crash-report SDK’s native-side app-start tracking and mobile rep
     expect(callers.flatMap((name) => declarationsUsing(sdk, name).filter((user) => user !== name))).toEqual([]);
   });
 });
+
+/** The top-level declarations of a compiled module whose code names `name`, by their own names (its imports, export lists and comments apart). */
+function declarationsUsing(file: string, name: string): string[] {
+  const source = readFileSync(file, 'utf8')
+    .replace(/^(?:import\b|export\s*\{)[^;]*;/gm, '')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const starts = [...source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|class|const|let|var)\s+([\w$]+)/gm)];
+  return starts
+    .filter(({ index, 0: head }, at) => new RegExp(`\\b${name}\\b`).test(source.slice(index + head.length, starts[at + 1]?.index ?? source.length)))
+    .map(([, declared = '']) => declared);
+}
 
 /** A module's import and export statements, each from the start of a line. */
 function codeOf(file: string) {
