@@ -111,6 +111,8 @@ const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
 const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
 const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
 
+/** The list the app takes from the list library, in place of its index. */
+const FLASH_LIST = require.resolve('./flashList');
 /** The names the app takes from react-i18next, in place of its index. */
 const REACT_I18NEXT = require.resolve('./reactI18next');
 /** react-native-web's style sheet, which checks each style's values in development builds only. */
@@ -139,6 +141,7 @@ const SHARED_COPIES = [{ name: 'color', importer: '@react-navigation/bottom-tabs
  */
 function leanResolution(moduleName, originModulePath, platform, { dev = false } = {}) {
   const origin = originModulePath.split(path.sep).join('/');
+  if (moduleName === '@shopify/flash-list' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: FLASH_LIST };
   if (moduleName === 'react-i18next' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: REACT_I18NEXT };
   if (!dev && RNW_STYLE_SHEET.test(origin) && moduleName === './validate') return { type: 'empty' };
   const shared = SHARED_COPIES.find((copy) => copy.name === moduleName && copy.importerPattern.test(origin));

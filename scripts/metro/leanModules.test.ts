@@ -1039,3 +1039,50 @@ describe('react-native-web’s style checks in the browser bundle', () => {
     expect(resolved).toEqual(dev ? ['./validate'] : []);
   });
 });
+
+describe('the list library in the bundles', () => {
+  const DIST = join(NODE_MODULES, '@shopify/flash-list/dist');
+  const lean = require.resolve('./flashList');
+  const APP_SRC = join(__dirname, '../../src');
+  /** The modules that a module takes names from, resolved, by name taken. */
+  const sourcesOf = (file: string) => {
+    const byName = new Map<string, string>();
+    for (const [, list = '', from = ''] of readFileSync(file, 'utf8').matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+      for (const item of list.split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) byName.set(name, require.resolve(resolve(dirname(file), from)));
+      }
+    }
+    return byName;
+  };
+
+  it('gives the app the list as the index gives it, after the index’s own check', () => {
+    const imports = readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .flatMap((name) => {
+        const source = readFileSync(join(APP_SRC, name), 'utf8');
+        return [...source.matchAll(/(?:import|export)\s*(?:[\w*\s,]*)?(?:\{([^}]*)\})?\s*from\s*'@shopify\/flash-list'/g)].map(([statement, list = '']) => ({
+          name,
+          whole: !statement.includes('{'),
+          values: list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter((item) => item && !item.startsWith('type ')),
+        }));
+      });
+    expect(imports.filter(({ whole }) => whole)).toEqual([]);
+    expect([...new Set(imports.flatMap(({ values }) => values))]).toEqual(['FlashList']);
+    const index = join(DIST, 'index.js');
+    const fromLean = sourcesOf(lean);
+    const fromIndex = sourcesOf(index);
+    expect([...exportsOf(lean)]).toEqual(['FlashList']);
+    for (const name of ['FlashList', 'isNewArch', 'ErrorMessages']) expect([name, fromLean.get(name)]).toEqual([name, fromIndex.get(name)]);
+    const check = (file: string) => /^if \(!isNewArch\(\)\) \{\n[^}]*\}$/m.exec(readFileSync(file, 'utf8'))?.[0];
+    expect(check(index)).toContain('flashListV2OnlySupportsNewArchitecture');
+    expect(check(lean)).toBe(check(index));
+  });
+
+  it('takes the module in place of the index for the app on both platforms, and leaves the library’s own modules to Metro', () => {
+    const app = join(APP_SRC, 'platform/virtualList.ts');
+    for (const platform of ['web', 'android']) expect(leanResolution('@shopify/flash-list', app, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('./FlashList', join(DIST, 'index.js'), 'web')).toBeNull();
+    expect(leanResolution('@shopify/flash-list', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+  });
+});
