@@ -20,6 +20,25 @@ const SENTRY_PACKAGES = new Map([
   ['@sentry/browser-utils', require.resolve('./sentryBrowserUtils')],
   ['@sentry/react', require.resolve('./sentryReact')],
 ]);
+const SENTRY_SHORT_LISTS = new Set(SENTRY_PACKAGES.values());
+const SENTRY_FOLDER = path.join(path.dirname(require.resolve('@sentry/core/package.json')), '..');
+/**
+ * Modules that the short lists take a name from and that nothing the app's
+ * settings reach calls, on the platforms given: left out where the lists take
+ * them. leanModules.test.ts holds each to the condition of its calls.
+ */
+const SENTRY_UNREACHED = [
+  // Failed-request capture, on only with enableCaptureFailedRequests.
+  ['browser/build/npm/esm/prod/integrations/httpclient.js', ['web', 'android']],
+  // Session tracking in the browser, on only with enableAutoSessionTracking.
+  ['browser/build/npm/esm/prod/integrations/browsersession.js', ['web']],
+  // The error boundary's report dialog, shown only with its showDialog.
+  ['browser/build/npm/esm/prod/report-dialog.js', ['web', 'android']],
+  // Extra error data, which no default list holds and the app does not add.
+  ['core/build/esm/integrations/extraerrordata.js', ['web', 'android']],
+  // Console calls as log entries, on only with enableLogs.
+  ['core/build/esm/logs/console-integration.js', ['web', 'android']],
+].map(([file, platforms]) => ({ file: path.join(SENTRY_FOLDER, file), platforms }));
 const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 
 /** The icon font's module, which imports the font's map of every glyph name. */
@@ -159,6 +178,10 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
   }
+  if (SENTRY_SHORT_LISTS.has(originModulePath) && moduleName.startsWith('.')) {
+    const target = path.resolve(path.dirname(originModulePath), moduleName);
+    if (SENTRY_UNREACHED.some(({ file, platforms }) => file === target && platforms.includes(platform))) return { type: 'empty' };
+  }
   // The app's own modules take the crash reporter's few calls without its index.
   if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
   if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;
@@ -209,4 +232,4 @@ function withLeanModules(config) {
   };
 }
 
-module.exports = { leanResolution, withLeanModules, SHARED_COPIES };
+module.exports = { leanResolution, withLeanModules, SHARED_COPIES, SENTRY_UNREACHED };

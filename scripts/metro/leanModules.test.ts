@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution, SHARED_COPIES, withLeanModules } from './leanModules';
+import { leanResolution, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 
@@ -246,7 +246,12 @@ describe('the crash-report SDK in the bundle', () => {
       .filter((name) => leanResolution(name, integrations, 'android') === null)
       .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
       .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
-    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
+    // And the names of modules that nothing the app's settings reach calls (see below).
+    const unreached = new Set(
+      SENTRY_UNREACHED.filter(({ platforms }) => platforms.includes(platform)).flatMap(({ file }) => [...exportsOf(file)]),
+    );
+    const lost = namesLeftOut(platform).filter((left) => !nativeOnly.includes(left) && !unreached.has(left.split(' ')[0]!));
+    expect(lost).toEqual([]);
   });
 
   /** The SDK's packages that the bundled modules take names from, each with its own index and the module the bundles take instead. */
@@ -356,6 +361,58 @@ describe('the crash-report SDK in the bundle', () => {
     // The generic observer stays: the request spans read resource timings through it.
     expect(leanResolution('./web-vitals/lib/observe.js', instrument, 'web')).toBeNull();
     expect(leanResolution('./web-vitals/getCLS.js', join(SENTRY, 'browser-utils/build/esm/metrics/cls.js'), 'web')).toBeNull();
+  });
+
+  describe('modules that nothing the app’s settings reach calls', () => {
+    /** Each one's name, and what must come before every call of it in a bundled module. */
+    const GATES: Record<string, RegExp> = {
+      httpClientIntegration: /if \(options\.enableCaptureFailedRequests\) \{\s*integrations\.push\($/,
+      browserSessionIntegration: /if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\($/,
+      showReportDialog: /if \((?:client && props\.)?showDialog\) \{[^{}]*(?:\{[^{}]*){0,2}$/,
+      consoleLoggingIntegration: /if \(options\.enableLogs && options\.logsOrigin !== 'native'\) \{[^{}]*\{\s*integrations\.push\($/,
+      extraErrorDataIntegration: /(?!)/,
+    };
+    /** The options that turn them on, none of which the app's settings or the SDK's defaults set. */
+    const OPTIONS = ['enableCaptureFailedRequests', 'enableAutoSessionTracking', 'enableLogs'];
+
+    it.each(SENTRY_UNREACHED.map(({ file, platforms }) => [file.slice(SENTRY.length + 1), file, platforms] as const))(
+      '%s: the short lists leave it out, and each bundled call of it waits on a setting the app leaves off',
+      (_, file, platforms) => {
+        const names = [...exportsOf(file)];
+        expect(names.length).toBe(1);
+        const [name] = names as [string];
+        expect(Object.keys(GATES)).toContain(name);
+        const takers = LEAN_PACKAGES.filter(([, , lean]) => readFileSync(require.resolve(lean), 'utf8').includes(`{ ${name} }`));
+        expect(takers.length).toBe(1);
+        for (const platform of ['web', 'android']) {
+          const lean = require.resolve(takers[0]![2]);
+          const [, from = ''] = new RegExp(`export \\{ ${name} \\} from '([^']+)'`).exec(readFileSync(lean, 'utf8')) ?? [];
+          expect([platform, leanResolution(from, lean, platform)]).toEqual([platform, platforms.includes(platform) ? { type: 'empty' } : null]);
+          if (!platforms.includes(platform)) continue;
+          const callers = [...sentryGraph(platform)].filter((bundled) => bundled !== file && new RegExp(`\\b${name}\\(`).test(readFileSync(bundled, 'utf8')));
+          for (const caller of callers) {
+            const source = readFileSync(caller, 'utf8');
+            for (const { index } of source.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
+              expect([caller.slice(SENTRY.length + 1), GATES[name]!.test(source.slice(0, index))]).toEqual([caller.slice(SENTRY.length + 1), true]);
+            }
+          }
+        }
+      },
+    );
+
+    it('leaves each of the options that turn them on off, in the app’s settings and in the SDK’s defaults', () => {
+      const reporter = readFileSync(join(__dirname, '../../src/platform/crashReporter.ts'), 'utf8');
+      const [, settings = ''] = /Sentry\.init\(\{([^}]*)\}\);/.exec(reporter) ?? [];
+      const keys = [...settings.matchAll(/^\s*(\w+)(?::|,)/gm)].map(([, key = '']) => key);
+      expect(keys).toEqual(expect.arrayContaining(['dsn', 'tracesSampleRate', 'integrations']));
+      expect(keys.filter((key) => OPTIONS.includes(key))).toEqual([]);
+      const [, defaults = ''] = /const DEFAULT_OPTIONS = \{([^}]*)\};/.exec(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8')) ?? [];
+      expect(defaults).toContain('enableCaptureFailedRequests: false,');
+      expect(OPTIONS.filter((option) => new RegExp(`\\b${option}: true`).test(defaults))).toEqual([]);
+      // No error boundary of the app shows the report dialog.
+      const appFiles = readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+      expect(appFiles.filter((name) => readFileSync(join(__dirname, '../../src', name), 'utf8').includes('showDialog'))).toEqual([]);
+    });
   });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
