@@ -29,16 +29,16 @@ const SENTRY_FOLDER = path.join(path.dirname(require.resolve('@sentry/core/packa
  */
 const SENTRY_UNREACHED = [
   // Failed-request capture, on only with enableCaptureFailedRequests.
-  ['browser/build/npm/esm/prod/integrations/httpclient.js', ['web', 'android']],
+  { file: 'browser/build/npm/esm/prod/integrations/httpclient.js', platforms: ['web', 'android'] },
   // Session tracking in the browser, on only with enableAutoSessionTracking.
-  ['browser/build/npm/esm/prod/integrations/browsersession.js', ['web']],
+  { file: 'browser/build/npm/esm/prod/integrations/browsersession.js', platforms: ['web'] },
   // The error boundary's report dialog, shown only with its showDialog.
-  ['browser/build/npm/esm/prod/report-dialog.js', ['web', 'android']],
+  { file: 'browser/build/npm/esm/prod/report-dialog.js', platforms: ['web', 'android'] },
   // Extra error data, which no default list holds and the app does not add.
-  ['core/build/esm/integrations/extraerrordata.js', ['web', 'android']],
+  { file: 'core/build/esm/integrations/extraerrordata.js', platforms: ['web', 'android'] },
   // Console calls as log entries, on only with enableLogs.
-  ['core/build/esm/logs/console-integration.js', ['web', 'android']],
-].map(([file, platforms]) => ({ file: path.join(SENTRY_FOLDER, file), platforms }));
+  { file: 'core/build/esm/logs/console-integration.js', platforms: ['web', 'android'] },
+].map(({ file, platforms }) => ({ file: path.join(SENTRY_FOLDER, file), platforms }));
 const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 
 /** The icon font's module, which imports the font's map of every glyph name. */
