@@ -83,6 +83,9 @@ const SENTRY_WEB_VITALS = /^\.\/web-vitals\/(?:getCLS|getINP|getLCP|onTTFB)\.js$
 const SENTRY_RN_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
 const SENTRY_RN_NATIVE_ONLY = new Set(['tracing/integrations/appStart', 'replay/mobilereplay'].map((name) => path.join(SENTRY_RN_DIST, name)));
 const SENTRY_MOBILE_REPLAY_NAME = require.resolve('./sentryMobileReplayName');
+/** The time-to-display integration, and its components' module that it takes one call from; the tracing index re-exports the components. */
+const SENTRY_RN_TTD_INTEGRATION = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/integrations\/timeToDisplayIntegration\.js$/;
+const SENTRY_TIME_TO_DISPLAY = require.resolve('./sentryTimeToDisplay');
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 /** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
 const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
@@ -203,6 +206,8 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
   }
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_TRACING_INDEX.test(origin) && moduleName === './timetodisplay') return { type: 'empty' };
+  if (SENTRY_RN_TTD_INTEGRATION.test(origin) && moduleName === '../timetodisplay') return { type: 'sourceFile', filePath: SENTRY_TIME_TO_DISPLAY };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {
     if (SENTRY_RN_INTEGRATIONS_UNUSED.test(moduleName)) return { type: 'empty' };
     if (platform === 'web' && SENTRY_RN_NATIVE_INTEGRATIONS.test(moduleName)) return { type: 'empty' };

@@ -219,11 +219,13 @@ describe('the crash-report SDK in the bundle', () => {
 
   it('leaves out of its tracing index only wrappers that no bundled module imports', () => {
     const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
-    const dropped = relativeImports(tracingIndex)
+    // The time-to-display components apart: one of their calls is kept where it is taken (see below).
+    const wrappers = relativeImports(tracingIndex).filter((name) => name !== './timetodisplay');
+    const dropped = wrappers
       .filter((name) => leanResolution(name, tracingIndex, 'android')?.type === 'empty')
       .map((name) => resolve(SENTRY_RN, 'tracing', `${name}.js`));
     expect(dropped.length).toBe(6);
-    expect(relativeImports(tracingIndex).filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
+    expect(wrappers.filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
     for (const platform of ['web', 'android']) {
       const bundled = sentryGraph(platform);
       expect(bundled).toContain(tracingIndex);
@@ -413,6 +415,41 @@ describe('the crash-report SDK in the bundle', () => {
       const appFiles = readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
       expect(appFiles.filter((name) => readFileSync(join(__dirname, '../../src', name), 'utf8').includes('showDialog'))).toEqual([]);
     });
+  });
+
+  it('leaves out the time-to-display components, which the app neither draws nor reports a full display through', () => {
+    const components = join(SENTRY_RN, 'tracing/timetodisplay.js');
+    const integration = join(SENTRY_RN, 'tracing/integrations/timeToDisplayIntegration.js');
+    const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
+    const lean = require.resolve('./sentryTimeToDisplay');
+    for (const platform of ['web', 'android']) {
+      expect(leanResolution('./timetodisplay', tracingIndex, platform)).toEqual({ type: 'empty' });
+      expect(leanResolution('../timetodisplay', integration, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    }
+    expect(readFileSync(tracingIndex, 'utf8')).toMatch(/^export \* from '\.\/timetodisplay';$/m);
+    // The integration takes one call, which gives the time that reportFullyDisplayed() alone records.
+    expect(namesFrom(readFileSync(integration, 'utf8'), '\\.\\./timetodisplay', true)).toEqual(['_popImperativeTtfdTimestamp']);
+    const source = readFileSync(components, 'utf8');
+    expect([...source.matchAll(/_imperativeTtfdTimestamps\.set\(/g)].length).toBe(1);
+    expect(declarationsUsing(components, '_imperativeTtfdTimestamps').sort()).toEqual(
+      ['_popImperativeTtfdTimestamp', '_resetImperativeTtfdTimestamps', 'reportFullyDisplayed'].sort(),
+    );
+    expect(/export function _popImperativeTtfdTimestamp\(spanId\) \{\n\s*const ts = _imperativeTtfdTimestamps\.get\(spanId\);/.test(source)).toBe(true);
+    expect([...exportsOf(lean)]).toEqual(['_popImperativeTtfdTimestamp']);
+    // Nothing that the bundles hold, nor the app, takes any of the components' names.
+    const names = [...exportsOf(components)];
+    expect(names).toEqual(expect.arrayContaining(['reportFullyDisplayed', 'TimeToInitialDisplay', 'TimeToFullDisplay']));
+    for (const platform of ['web', 'android']) {
+      const bundled = [...sentryGraph(platform)];
+      expect(bundled).not.toContain(components);
+      const takers = bundled.flatMap((file) =>
+        [...codeOf(file).matchAll(/import\s*\{([^}]*)\}/g)].flatMap(([, list = '']) =>
+          list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter((name) => names.includes(name) && name !== '_popImperativeTtfdTimestamp').map((name) => `${file} ${name}`),
+        ),
+      );
+      expect(takers).toEqual([]);
+    }
+    expect(appImports().flatMap((imported) => imported.names).filter((name) => names.includes(name))).toEqual([]);
   });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
