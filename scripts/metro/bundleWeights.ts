@@ -2,14 +2,17 @@
  * Where the bytes of an export's bundles come from, by package or by file,
  * read from the source maps of `expo export --source-maps`:
  *
- *   npx tsx scripts/metro/bundleWeights.ts <export folder> [path prefix] [count]
+ *   npx tsx scripts/metro/bundleWeights.ts <export folder> [path prefix] [count] [--gzip]
  *
  * Without a prefix it sums by package (app code by folder under src/); with
  * one it lists the files whose path starts with it. A web bundle's bytes are
- * its minified JS; a Hermes bundle's are bytecode, mapped by offset.
+ * its minified JS; a Hermes bundle's are bytecode, mapped by offset. With
+ * --gzip, a web bundle's compressed bytes instead, module by module (what the
+ * weight figures count), each with the modules before it as its dictionary.
  */
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants, createDeflateRaw } from 'node:zlib';
 
 type SourceMap = { sources: string[]; mappings: string };
 type IndexMap = { sections: { offset: { line: number; column: number }; map: SourceMap }[] };
@@ -54,6 +57,28 @@ export function bytesBySource(map: SourceMap, lineLengths: number[]): Map<string
   return totals;
 }
 
+/**
+ * The compressed size of each of `parts`, deflated in order as one stream and
+ * flushed after each, so that a part is counted as it compresses after the
+ * parts before it, as in the whole file (each flush adds a few bytes).
+ */
+export async function deflatedSizes(parts: string[]): Promise<number[]> {
+  const stream = createDeflateRaw({ level: 9 });
+  let produced = 0;
+  stream.on('data', (chunk: Buffer) => {
+    produced += chunk.length;
+  });
+  const sizes: number[] = [];
+  for (const part of parts) {
+    const before = produced;
+    stream.write(part);
+    await new Promise<void>((flushed) => stream.flush(constants.Z_SYNC_FLUSH, () => setImmediate(flushed)));
+    sizes.push(produced - before);
+  }
+  stream.end();
+  return sizes;
+}
+
 /** A source's package (`@scope/name`), or its folder in the app. */
 export function groupOf(source: string): string {
   const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
@@ -62,32 +87,55 @@ export function groupOf(source: string): string {
   return inApp ? inApp[1]! : source;
 }
 
-function main(folder: string, prefix: string | undefined, count: number) {
-  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) => /\.(?:js|hbc)\.map$/.test(name));
+async function main(folder: string, prefix: string | undefined, count: number, gzip: boolean) {
+  const files = readdirSync(folder, { recursive: true, encoding: 'utf8' }).filter((name) =>
+    gzip ? name.endsWith('.js.map') : /\.(?:js|hbc)\.map$/.test(name),
+  );
   const totals = new Map<string, number>();
+  const keyOf = (source: string) => {
+    if (prefix !== undefined && !source.includes(prefix)) return undefined;
+    return prefix === undefined ? groupOf(source) : source.slice(source.indexOf(prefix));
+  };
   for (const name of files) {
     const map = JSON.parse(readFileSync(join(folder, name), 'utf8')) as SourceMap | IndexMap;
     const generated = name.endsWith('.js.map') ? readFileSync(join(folder, name.slice(0, -4)), 'utf8') : '';
-    const lineLengths = generated ? generated.split('\n').map((line) => Buffer.byteLength(line)) : [];
+    const lines = generated.split('\n');
+    const lineLengths = generated ? lines.map((line) => Buffer.byteLength(line)) : [];
     // A web bundle's map is a map of maps, one a module, each from the start of a line.
     const sections = 'sections' in map ? map.sections : [{ offset: { line: 0, column: 0 }, map }];
-    for (const { offset, map: part } of sections) {
+    const parts: { text: string; source: string }[] = [];
+    let covered = 0;
+    sections.forEach(({ offset, map: part }, at) => {
       if (offset.column !== 0) throw new Error(`${name}: a section starts inside a line`);
-      for (const [source, bytes] of bytesBySource(part, lineLengths.slice(offset.line))) {
-        if (prefix !== undefined && !source.includes(prefix)) continue;
-        const key = prefix === undefined ? groupOf(source) : source.slice(source.indexOf(prefix));
-        totals.set(key, (totals.get(key) ?? 0) + bytes);
+      const end = sections[at + 1]?.offset.line ?? lines.length;
+      const bySource = bytesBySource(part, lineLengths.slice(offset.line, end));
+      if (gzip) {
+        if (offset.line > covered) parts.push({ text: `${lines.slice(covered, offset.line).join('\n')}\n`, source: '(unmapped)' });
+        const [source = '?'] = [...bySource].sort((a, b) => b[1] - a[1])[0] ?? [];
+        parts.push({ text: `${lines.slice(offset.line, end).join('\n')}\n`, source });
+        covered = end;
+        return;
       }
-    }
+      for (const [source, bytes] of bySource) {
+        const key = keyOf(source);
+        if (key !== undefined) totals.set(key, (totals.get(key) ?? 0) + bytes);
+      }
+    });
+    const sizes = await deflatedSizes(parts.map(({ text }) => text));
+    parts.forEach(({ source }, at) => {
+      const key = keyOf(source);
+      if (key !== undefined) totals.set(key, (totals.get(key) ?? 0) + sizes[at]!);
+    });
   }
   const rows = [...totals].sort((a, b) => b[1] - a[1]);
   const sum = rows.reduce((all, [, bytes]) => all + bytes, 0);
-  console.log(`${(sum / 1000).toFixed(1)} KB mapped`);
+  console.log(`${(sum / 1000).toFixed(1)} KB mapped${gzip ? ', compressed' : ''}`);
   for (const [key, bytes] of rows.slice(0, count)) console.log(`${(bytes / 1000).toFixed(1).padStart(9)} KB  ${key}`);
 }
 
 if (require.main === module) {
-  const [folder, prefix, count] = process.argv.slice(2);
-  if (!folder) throw new Error('usage: bundleWeights.ts <export folder> [path prefix] [count]');
-  main(folder, prefix || undefined, Number(count ?? 40));
+  const gzip = process.argv.includes('--gzip');
+  const [folder, prefix, count] = process.argv.slice(2).filter((argument) => argument !== '--gzip');
+  if (!folder) throw new Error('usage: bundleWeights.ts <export folder> [path prefix] [count] [--gzip]');
+  void main(folder, prefix || undefined, Number(count ?? 40), gzip);
 }

@@ -11,6 +11,7 @@ const path = require('node:path');
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
 const SENTRY_ENTRY = require.resolve('./sentryEntry');
+const SENTRY_LINKING = require.resolve('./sentryLinking');
 /** The names that the SDK's bundled modules take from each of its packages, in place of the packages' indexes. */
 const SENTRY_PACKAGES = new Map([
   ['@sentry/core', require.resolve('./sentryCore')],
@@ -19,6 +20,25 @@ const SENTRY_PACKAGES = new Map([
   ['@sentry/browser-utils', require.resolve('./sentryBrowserUtils')],
   ['@sentry/react', require.resolve('./sentryReact')],
 ]);
+const SENTRY_SHORT_LISTS = new Set(SENTRY_PACKAGES.values());
+const SENTRY_FOLDER = path.join(path.dirname(require.resolve('@sentry/core/package.json')), '..');
+/**
+ * Modules that the short lists take a name from and that nothing the app's
+ * settings reach calls, on the platforms given: left out where the lists take
+ * them. leanModules.test.ts holds each to the condition of its calls.
+ */
+const SENTRY_UNREACHED = [
+  // Failed-request capture, on only with enableCaptureFailedRequests.
+  { file: 'browser/build/npm/esm/prod/integrations/httpclient.js', platforms: ['web', 'android'] },
+  // Session tracking in the browser, on only with enableAutoSessionTracking.
+  { file: 'browser/build/npm/esm/prod/integrations/browsersession.js', platforms: ['web'] },
+  // The error boundary's report dialog, shown only with its showDialog.
+  { file: 'browser/build/npm/esm/prod/report-dialog.js', platforms: ['web', 'android'] },
+  // Extra error data, which no default list holds and the app does not add.
+  { file: 'core/build/esm/integrations/extraerrordata.js', platforms: ['web', 'android'] },
+  // Console calls as log entries, on only with enableLogs.
+  { file: 'core/build/esm/logs/console-integration.js', platforms: ['web', 'android'] },
+].map(({ file, platforms }) => ({ file: path.join(SENTRY_FOLDER, file), platforms }));
 const ICON_GLYPHS = require.resolve('../../src/ui/iconGlyphs.ts');
 
 /** The icon font's module, which imports the font's map of every glyph name. */
@@ -54,6 +74,18 @@ const SENTRY_RN_INTEGRATIONS_UNUSED = /^\.\/(?:featureFlags|graphql|supabase)$/;
 /** Default integrations added only where the SDK's native side runs, which it never does in the browser. */
 const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
+/** The deep-link integration, which takes react-native's Linking from react-native's index when it starts. */
+const SENTRY_RN_DEEPLINK = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/deeplink\.js$/;
+/** The browser helpers' performance instrumentation, and the web-vitals readers that only its web-vitals handlers, which no bundled module takes, call. */
+const SENTRY_METRICS_INSTRUMENT = /\/node_modules\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/;
+const SENTRY_WEB_VITALS = /^\.\/web-vitals\/(?:getCLS|getINP|getLCP|onTTFB)\.js$/;
+/** The SDK's own modules, and two of them that only its native side runs: app-start tracking and mobile replay. */
+const SENTRY_RN_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
+const SENTRY_RN_NATIVE_ONLY = new Set(['tracing/integrations/appStart', 'replay/mobilereplay'].map((name) => path.join(SENTRY_RN_DIST, name)));
+const SENTRY_MOBILE_REPLAY_NAME = require.resolve('./sentryMobileReplayName');
+/** The time-to-display integration, and its components' module that it takes one call from; the tracing index re-exports the components. */
+const SENTRY_RN_TTD_INTEGRATION = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/integrations\/timeToDisplayIntegration\.js$/;
+const SENTRY_TIME_TO_DISPLAY = require.resolve('./sentryTimeToDisplay');
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 /** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
 const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
@@ -93,13 +125,54 @@ const ADS_KEPT = new Set([
   './types',
 ]);
 
+/** react-native-web's Animated, whose list components bring its FlatList, SectionList and VirtualizedList, which nothing draws in the browser. */
+const RNW_ANIMATED = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const RNW_ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+/** The app's module that takes the lists' context from VirtualizedList, and the list as it imports it in the browser. */
+const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
+const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
+const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
+
+/** The list the app takes from the list library, in place of its index. */
+const FLASH_LIST = require.resolve('./flashList');
+/** The names the app takes from react-i18next, in place of its index. */
+const REACT_I18NEXT = require.resolve('./reactI18next');
+/** react-native-web's style sheet, which checks each style's values in development builds only. */
+const RNW_STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+
+/** The elements the app draws with react-native-svg, in the browser in place of the package's index. */
+const SVG_WEB = require.resolve('./svgWeb');
+
 /**
- * How `moduleName`, imported by `originModulePath` in a bundle for `platform`, is to be resolved: an
+ * Packages that two of the app's dependencies each hold a copy of, byte for
+ * byte the same: the second takes the first's, so that one copy ships.
+ */
+const SHARED_COPIES = [{ name: 'color', importer: '@react-navigation/bottom-tabs', owner: '@react-navigation/elements' }].map(
+  (copy) => ({
+    ...copy,
+    importerPattern: new RegExp(`/node_modules/${copy.importer}/(?!node_modules/)`),
+    filePath: require.resolve(copy.name, { paths: [path.dirname(require.resolve(`${copy.owner}/package.json`))] }),
+  }),
+);
+
+/**
+ * How `moduleName`, imported by `originModulePath` in a bundle for `platform` (a development
+ * build when `dev`), is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
  * resolution.
  */
-function leanResolution(moduleName, originModulePath, platform) {
+function leanResolution(moduleName, originModulePath, platform, { dev = false } = {}) {
   const origin = originModulePath.split(path.sep).join('/');
+  if (moduleName === '@shopify/flash-list' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: FLASH_LIST };
+  if (moduleName === 'react-i18next' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: REACT_I18NEXT };
+  if (!dev && RNW_STYLE_SHEET.test(origin) && moduleName === './validate') return { type: 'empty' };
+  const shared = SHARED_COPIES.find((copy) => copy.name === moduleName && copy.importerPattern.test(origin));
+  if (shared) return { type: 'sourceFile', filePath: shared.filePath };
+  if (platform === 'web' && RNW_ANIMATED.test(origin) && RNW_ANIMATED_LISTS.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && SHEET_CONTEXT_RESET.test(origin) && moduleName === RNW_VIRTUALIZED_LIST) {
+    return { type: 'sourceFile', filePath: RNW_VIRTUALIZED_LIST_CONTEXT };
+  }
+  if (platform === 'web' && moduleName === 'react-native-svg' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SVG_WEB };
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
@@ -108,6 +181,10 @@ function leanResolution(moduleName, originModulePath, platform) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
   }
+  if (SENTRY_SHORT_LISTS.has(originModulePath) && moduleName.startsWith('.')) {
+    const target = path.resolve(path.dirname(originModulePath), moduleName);
+    if (SENTRY_UNREACHED.some(({ file, platforms }) => file === target && platforms.includes(platform))) return { type: 'empty' };
+  }
   // The app's own modules take the crash reporter's few calls without its index.
   if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
   if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;
@@ -115,8 +192,22 @@ function leanResolution(moduleName, originModulePath, platform) {
   // the names they take, from the modules that define them.
   if (SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_PACKAGES.get(moduleName) };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
+  if (platform === 'web' && SENTRY_RN_DEEPLINK.test(origin) && moduleName === 'react-native') {
+    return { type: 'sourceFile', filePath: SENTRY_LINKING };
+  }
+  if (SENTRY_METRICS_INSTRUMENT.test(origin) && SENTRY_WEB_VITALS.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName.startsWith('.') && originModulePath.startsWith(SENTRY_RN_DIST)) {
+    const target = path.resolve(path.dirname(originModulePath), moduleName).replace(/\.js$/, '');
+    if (SENTRY_RN_NATIVE_ONLY.has(target)) {
+      // What the browser side takes of mobile replay is its name, to look it up.
+      const replayName = target.endsWith('mobilereplay') && !SENTRY_RN_INTEGRATIONS.test(origin);
+      return replayName ? { type: 'sourceFile', filePath: SENTRY_MOBILE_REPLAY_NAME } : { type: 'empty' };
+    }
+  }
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_TRACING_INDEX.test(origin) && moduleName === './timetodisplay') return { type: 'empty' };
+  if (SENTRY_RN_TTD_INTEGRATION.test(origin) && moduleName === '../timetodisplay') return { type: 'sourceFile', filePath: SENTRY_TIME_TO_DISPLAY };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {
     if (SENTRY_RN_INTEGRATIONS_UNUSED.test(moduleName)) return { type: 'empty' };
     if (platform === 'web' && SENTRY_RN_NATIVE_INTEGRATIONS.test(moduleName)) return { type: 'empty' };
@@ -137,7 +228,7 @@ function withLeanModules(config) {
       resolveRequest(context, moduleName, platform) {
         const resolve = (name) =>
           resolveNext ? resolveNext(context, name, platform) : context.resolveRequest(context, name, platform);
-        const lean = leanResolution(moduleName, context.originModulePath, platform);
+        const lean = leanResolution(moduleName, context.originModulePath, platform, { dev: context.dev });
         if (lean === null) return resolve(moduleName);
         if (lean.type === 'redirect') return resolve(lean.moduleName);
         return lean;
@@ -146,4 +237,4 @@ function withLeanModules(config) {
   };
 }
 
-module.exports = { leanResolution, withLeanModules };
+module.exports = { leanResolution, withLeanModules, SHARED_COPIES, SENTRY_UNREACHED };

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution } from './leanModules';
+import { leanResolution, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 
@@ -219,11 +219,13 @@ describe('the crash-report SDK in the bundle', () => {
 
   it('leaves out of its tracing index only wrappers that no bundled module imports', () => {
     const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
-    const dropped = relativeImports(tracingIndex)
+    // The time-to-display components apart: one of their calls is kept where it is taken (see below).
+    const wrappers = relativeImports(tracingIndex).filter((name) => name !== './timetodisplay');
+    const dropped = wrappers
       .filter((name) => leanResolution(name, tracingIndex, 'android')?.type === 'empty')
       .map((name) => resolve(SENTRY_RN, 'tracing', `${name}.js`));
     expect(dropped.length).toBe(6);
-    expect(relativeImports(tracingIndex).filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
+    expect(wrappers.filter((name) => leanResolution(name, tracingIndex, 'web')?.type === 'empty').length).toBe(6);
     for (const platform of ['web', 'android']) {
       const bundled = sentryGraph(platform);
       expect(bundled).toContain(tracingIndex);
@@ -246,7 +248,12 @@ describe('the crash-report SDK in the bundle', () => {
       .filter((name) => leanResolution(name, integrations, 'android') === null)
       .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
       .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
-    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
+    // And the names of modules that nothing the app's settings reach calls (see below).
+    const unreached = new Set(
+      SENTRY_UNREACHED.filter(({ platforms }) => platforms.includes(platform)).flatMap(({ file }) => [...exportsOf(file)]),
+    );
+    const lost = namesLeftOut(platform).filter((left) => !nativeOnly.includes(left) && !unreached.has(left.split(' ')[0]!));
+    expect(lost).toEqual([]);
   });
 
   /** The SDK's packages that the bundled modules take names from, each with its own index and the module the bundles take instead. */
@@ -321,6 +328,129 @@ describe('the crash-report SDK in the bundle', () => {
       expect(definitions).toEqual([...taken].sort().map((name) => [name, definitionInIndex(index, name)]));
     },
   );
+
+  it('leaves out the web-vitals readers, which only the web-vitals handlers that no bundled module takes call', () => {
+    const instrument = join(SENTRY, 'browser-utils/build/esm/metrics/instrument.js');
+    const source = readFileSync(instrument, 'utf8');
+    const readers = [
+      ['./web-vitals/getCLS.js', 'onCLS', 'instrumentCls', 'addClsInstrumentationHandler'],
+      ['./web-vitals/getINP.js', 'onINP', 'instrumentInp', 'addInpInstrumentationHandler'],
+      ['./web-vitals/getLCP.js', 'onLCP', 'instrumentLcp', 'addLcpInstrumentationHandler'],
+      ['./web-vitals/onTTFB.js', 'onTTFB', 'instrumentTtfb', 'addTtfbInstrumentationHandler'],
+    ] as const;
+    expect(relativeImports(instrument).filter((name) => leanResolution(name, instrument, 'web')?.type === 'empty').sort()).toEqual(
+      readers.map(([module]) => module).sort(),
+    );
+    for (const [module, reader, instrumenter, handler] of readers) {
+      expect(leanResolution(module, instrument, 'android')).toEqual({ type: 'empty' });
+      expect(namesFrom(source, module.replace(/[./]/g, '\\$&'), true)).toEqual([reader]);
+      expect(declarationsUsing(instrument, reader)).toEqual([instrumenter]);
+      expect(declarationsUsing(instrument, instrumenter)).toEqual([handler]);
+      expect(declarationsUsing(instrument, handler)).toEqual([]);
+    }
+    const handlers = new Set<string>(readers.map(([, , , handler]) => handler));
+    expect([...namesTakenFrom('@sentry/browser-utils')].filter((name) => handlers.has(name))).toEqual([]);
+    expect(namesTakenFrom('@sentry/browser-utils')).toContain('addPerformanceInstrumentationHandler');
+    for (const platform of ['web', 'android']) {
+      const takers = [...sentryGraph(platform)].flatMap((file) =>
+        relativeImports(file)
+          .filter((name) => resolve(dirname(file), name) === instrument)
+          .flatMap((name) => namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&')))
+          .filter((name) => handlers.has(name)),
+      );
+      expect(takers).toEqual([]);
+    }
+    // The generic observer stays: the request spans read resource timings through it.
+    expect(leanResolution('./web-vitals/lib/observe.js', instrument, 'web')).toBeNull();
+    expect(leanResolution('./web-vitals/getCLS.js', join(SENTRY, 'browser-utils/build/esm/metrics/cls.js'), 'web')).toBeNull();
+  });
+
+  describe('modules that nothing the app’s settings reach calls', () => {
+    /** Each one's name, and what must come before every call of it in a bundled module. */
+    const GATES: Record<string, RegExp> = {
+      httpClientIntegration: /if \(options\.enableCaptureFailedRequests\) \{\s*integrations\.push\($/,
+      browserSessionIntegration: /if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\($/,
+      showReportDialog: /if \((?:client && props\.)?showDialog\) \{[^{}]*(?:\{[^{}]*){0,2}$/,
+      consoleLoggingIntegration: /if \(options\.enableLogs && options\.logsOrigin !== 'native'\) \{[^{}]*\{\s*integrations\.push\($/,
+      extraErrorDataIntegration: /(?!)/,
+    };
+    /** The options that turn them on, none of which the app's settings or the SDK's defaults set. */
+    const OPTIONS = ['enableCaptureFailedRequests', 'enableAutoSessionTracking', 'enableLogs'];
+
+    it.each(SENTRY_UNREACHED.map(({ file, platforms }) => [file.slice(SENTRY.length + 1), file, platforms] as const))(
+      '%s: the short lists leave it out, and each bundled call of it waits on a setting the app leaves off',
+      (_, file, platforms) => {
+        const names = [...exportsOf(file)];
+        expect(names.length).toBe(1);
+        const [name] = names as [string];
+        expect(Object.keys(GATES)).toContain(name);
+        const takers = LEAN_PACKAGES.filter(([, , lean]) => readFileSync(require.resolve(lean), 'utf8').includes(`{ ${name} }`));
+        expect(takers.length).toBe(1);
+        for (const platform of ['web', 'android']) {
+          const lean = require.resolve(takers[0]![2]);
+          const [, from = ''] = new RegExp(`export \\{ ${name} \\} from '([^']+)'`).exec(readFileSync(lean, 'utf8')) ?? [];
+          expect([platform, leanResolution(from, lean, platform)]).toEqual([platform, platforms.includes(platform) ? { type: 'empty' } : null]);
+          if (!platforms.includes(platform)) continue;
+          const callers = [...sentryGraph(platform)].filter((bundled) => bundled !== file && new RegExp(`\\b${name}\\(`).test(readFileSync(bundled, 'utf8')));
+          for (const caller of callers) {
+            const source = readFileSync(caller, 'utf8');
+            for (const { index } of source.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
+              expect([caller.slice(SENTRY.length + 1), GATES[name]!.test(source.slice(0, index))]).toEqual([caller.slice(SENTRY.length + 1), true]);
+            }
+          }
+        }
+      },
+    );
+
+    it('leaves each of the options that turn them on off, in the app’s settings and in the SDK’s defaults', () => {
+      const reporter = readFileSync(join(__dirname, '../../src/platform/crashReporter.ts'), 'utf8');
+      const [, settings = ''] = /Sentry\.init\(\{([^}]*)\}\);/.exec(reporter) ?? [];
+      const keys = [...settings.matchAll(/^\s*(\w+)(?::|,)/gm)].map(([, key = '']) => key);
+      expect(keys).toEqual(expect.arrayContaining(['dsn', 'tracesSampleRate', 'integrations']));
+      expect(keys.filter((key) => OPTIONS.includes(key))).toEqual([]);
+      const [, defaults = ''] = /const DEFAULT_OPTIONS = \{([^}]*)\};/.exec(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8')) ?? [];
+      expect(defaults).toContain('enableCaptureFailedRequests: false,');
+      expect(OPTIONS.filter((option) => new RegExp(`\\b${option}: true`).test(defaults))).toEqual([]);
+      // No error boundary of the app shows the report dialog.
+      const appFiles = readdirSync(join(__dirname, '../../src'), { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name));
+      expect(appFiles.filter((name) => readFileSync(join(__dirname, '../../src', name), 'utf8').includes('showDialog'))).toEqual([]);
+    });
+  });
+
+  it('leaves out the time-to-display components, which the app neither draws nor reports a full display through', () => {
+    const components = join(SENTRY_RN, 'tracing/timetodisplay.js');
+    const integration = join(SENTRY_RN, 'tracing/integrations/timeToDisplayIntegration.js');
+    const tracingIndex = join(SENTRY_RN, 'tracing/index.js');
+    const lean = require.resolve('./sentryTimeToDisplay');
+    for (const platform of ['web', 'android']) {
+      expect(leanResolution('./timetodisplay', tracingIndex, platform)).toEqual({ type: 'empty' });
+      expect(leanResolution('../timetodisplay', integration, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    }
+    expect(readFileSync(tracingIndex, 'utf8')).toMatch(/^export \* from '\.\/timetodisplay';$/m);
+    // The integration takes one call, which gives the time that reportFullyDisplayed() alone records.
+    expect(namesFrom(readFileSync(integration, 'utf8'), '\\.\\./timetodisplay', true)).toEqual(['_popImperativeTtfdTimestamp']);
+    const source = readFileSync(components, 'utf8');
+    expect([...source.matchAll(/_imperativeTtfdTimestamps\.set\(/g)].length).toBe(1);
+    expect(declarationsUsing(components, '_imperativeTtfdTimestamps').sort()).toEqual(
+      ['_popImperativeTtfdTimestamp', '_resetImperativeTtfdTimestamps', 'reportFullyDisplayed'].sort(),
+    );
+    expect(/export function _popImperativeTtfdTimestamp\(spanId\) \{\n\s*const ts = _imperativeTtfdTimestamps\.get\(spanId\);/.test(source)).toBe(true);
+    expect([...exportsOf(lean)]).toEqual(['_popImperativeTtfdTimestamp']);
+    // Nothing that the bundles hold, nor the app, takes any of the components' names.
+    const names = [...exportsOf(components)];
+    expect(names).toEqual(expect.arrayContaining(['reportFullyDisplayed', 'TimeToInitialDisplay', 'TimeToFullDisplay']));
+    for (const platform of ['web', 'android']) {
+      const bundled = [...sentryGraph(platform)];
+      expect(bundled).not.toContain(components);
+      const takers = bundled.flatMap((file) =>
+        [...codeOf(file).matchAll(/import\s*\{([^}]*)\}/g)].flatMap(([, list = '']) =>
+          list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter((name) => names.includes(name) && name !== '_popImperativeTtfdTimestamp').map((name) => `${file} ${name}`),
+        ),
+      );
+      expect(takers).toEqual([]);
+    }
+    expect(appImports().flatMap((imported) => imported.names).filter((name) => names.includes(name))).toEqual([]);
+  });
 
   it('draws the app alone in place of the feedback form, which only its own index and integration list re-export', async () => {
     const feedbackImporters = filesUnder(SENTRY_RN)
@@ -591,14 +721,17 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
   it('keeps in the bundles what the app calls', () => {
     for (const name of ['./sdk', './tracing', './integrations/exports']) expect(leanResolution(name, index, 'web')).toBeNull();
     expect(leanResolution('./breadcrumbs', integrations, 'web')).toBeNull();
-    expect(leanResolution('../tracing/integrations/appStart', integrations, 'web')).toBeNull();
+    expect(leanResolution('../tracing/integrations/appStart', integrations, 'android')).toBeNull();
     expect(leanResolution('./reactnativeerrorhandlers', integrations, 'android')).toBeNull();
   });
 
   it('takes out of the browser bundle modules that only the left-out ones import', () => {
     const dropped = [...droppedFrom(index, 'web'), ...droppedFrom(integrations, 'web')];
     const keptFiles = rnFiles.filter((file) => ![index, integrations, ...dropped].includes(file));
-    const importers = keptFiles.filter((file) => relativeImports(file).some((name) => dropped.includes(fileOf(name, file))));
+    // Unless a rule gives that module its own stand-in there (checked below).
+    const importers = keptFiles.filter((file) =>
+      relativeImports(file).some((name) => dropped.includes(fileOf(name, file)) && leanResolution(name, file, 'web') === null),
+    );
     expect(importers.map((file) => file.slice(SENTRY_RN.length + 1))).toEqual([]);
   });
 
@@ -615,12 +748,435 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
       else if (/^\s*\}$/.test(line)) conditions.pop();
       for (const name of names) {
         if (!line.includes(`${name}(`)) continue;
-        const native = conditions.some((condition) => condition === 'options.enableNative' || condition.split(' && ').includes('notWeb()'));
+        const native = conditions.some((condition) => ['options.enableNative', 'notWeb()'].some((gate) => condition.split(' && ').includes(gate)));
         gated.set(name, (gated.get(name) ?? true) && native);
       }
     }
     // Each is called there, and only inside a branch for the native side.
     expect([...gated.keys()].sort()).toEqual(names.filter((name) => name.endsWith('Integration')).sort());
     expect([...gated].filter(([, native]) => !native)).toEqual([]);
+  });
+});
+
+describe('react-native-web’s index in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const deeplink = join(SENTRY_RN, 'integrations/deeplink.js');
+
+  /**
+   * Where a module takes react-native whole, which in the browser is react-native-web's index:
+   * `file what`. Babel takes each name of an `import { … }` or a destructured require from its
+   * own module, so those are left apart.
+   */
+  const wholeTakes = (file: string): string[] => {
+    const source = readFileSync(file, 'utf8');
+    const takes = [...source.matchAll(/require\(\s*['"]react-native['"]\s*\)(\.\w+)?/g)]
+      .filter(({ index }) => !/(?:const|let|var)\s*\{[^}]*\}\s*=\s*$/.test(source.slice(0, index)))
+      .map(([, member = '']) => `${file} require${member}`);
+    const imports = [...source.matchAll(/^import\s+(\*\s*as\s+\w+|\w+)\s*(?:,[^;]*)?from\s*['"]react-native['"]/gm)];
+    return [...takes, ...imports.map(([, what = '']) => `${file} import ${what}`)];
+  };
+
+  it('gives the crash reporter’s deep-link integration, the only SDK module that takes react-native whole, react-native-web’s Linking alone', () => {
+    expect(clientFiles.flatMap(wholeTakes)).toEqual([`${deeplink} require.Linking`]);
+    const lean = require.resolve('./sentryLinking');
+    expect(leanResolution('react-native', deeplink, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect([...exportsOf(lean)]).toEqual(['Linking']);
+    // The same module as the index's Linking.
+    const linkingFrom = (file: string, base: string) => {
+      const [, from = ''] = /export\s*\{\s*default\s+as\s+Linking\s*\}\s*from\s*['"]([^'"]+)['"]/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(base, from) : from);
+    };
+    expect(linkingFrom(lean, __dirname)).toBe(linkingFrom(join(RNW, 'index.js'), RNW));
+  });
+
+  it('leaves react-native to Metro on Android and for every other module', () => {
+    expect(leanResolution('react-native', deeplink, 'android')).toBeNull();
+    expect(leanResolution('react-native', join(SENTRY_RN, 'client.js'), 'web')).toBeNull();
+    expect(leanResolution('react-native', join(__dirname, '../../src/platform/alert.web.ts'), 'web')).toBeNull();
+  });
+});
+
+describe('packages that two dependencies each hold a copy of', () => {
+  /** A package folder's files and their bytes, and the same of each dependency as it resolves from there, by package name. */
+  const treeOf = (folder: string, seen = new Set<string>()): Map<string, Buffer> => {
+    const files = new Map<string, Buffer>();
+    const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name: string; dependencies?: Record<string, string> };
+    if (seen.has(manifest.name)) return files;
+    seen.add(manifest.name);
+    for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+      const file = join(entry.parentPath, entry.name);
+      if (entry.isFile() && !file.slice(folder.length).includes('/node_modules/')) {
+        files.set(`${manifest.name}${file.slice(folder.length)}`, readFileSync(file));
+      }
+    }
+    for (const dependency of Object.keys(manifest.dependencies ?? {})) {
+      const found = require.resolve(`${dependency}/package.json`, { paths: [folder] });
+      for (const [name, bytes] of treeOf(dirname(found), seen)) files.set(name, bytes);
+    }
+    return files;
+  };
+
+  it.each(SHARED_COPIES.map((copy) => [copy.name, copy.importer, copy.owner, copy.filePath] as const))(
+    'gives %s to %s from %s’s copy, the same byte for byte, dependencies included',
+    (name, importer, owner, filePath) => {
+      const importerFolder = dirname(require.resolve(`${importer}/package.json`));
+      const ownFolder = dirname(require.resolve(`${name}/package.json`, { paths: [importerFolder] }));
+      const sharedFolder = dirname(require.resolve(`${name}/package.json`, { paths: [dirname(require.resolve(`${owner}/package.json`))] }));
+      expect(ownFolder).not.toBe(sharedFolder);
+      expect(filePath).toBe(require.resolve(name, { paths: [sharedFolder] }));
+      const own = treeOf(ownFolder);
+      const shared = treeOf(sharedFolder);
+      expect(own.size).toBeGreaterThan(3);
+      expect([...own.keys()].sort()).toEqual([...shared.keys()].sort());
+      expect([...own].filter(([file, bytes]) => !bytes.equals(shared.get(file)!)).map(([file]) => file)).toEqual([]);
+      const origin = join(importerFolder, 'lib/module/views/BottomTabItem.js');
+      expect(leanResolution(name, origin, 'web')).toEqual({ type: 'sourceFile', filePath });
+      expect(leanResolution(name, origin, 'android')).toEqual({ type: 'sourceFile', filePath });
+      // The copy's own modules, and other packages, resolve as before.
+      expect(leanResolution('color-string', join(ownFolder, 'index.js'), 'web')).toBeNull();
+      expect(leanResolution(name, join(NODE_MODULES, '@react-navigation/native/lib/module/index.js'), 'web')).toBeNull();
+    },
+  );
+});
+
+describe('react-native-web’s lists in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const animated = join(RNW, 'vendor/react-native/Animated/Animated.js');
+  const APP_SRC = join(__dirname, '../../src');
+
+  /** The code of the app and of every package it depends on, near or far, but react-native's and react-native-web's own, which define the lists. */
+  const codeFiles = () => {
+    const folders = new Set<string>();
+    const visit = (folder: string) => {
+      const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+        dependencies?: Record<string, string>;
+        peerDependencies?: Record<string, string>;
+      };
+      for (const name of Object.keys({ ...manifest.dependencies, ...manifest.peerDependencies })) {
+        if (name === 'react-native' || name === 'react-native-web') continue;
+        let found: string;
+        try {
+          found = dirname(require.resolve(`${name}/package.json`, { paths: [folder] }));
+        } catch {
+          continue; // An optional peer that is not installed, or a package without its manifest in its exports.
+        }
+        if (folders.has(found)) continue;
+        folders.add(found);
+        visit(found);
+      }
+    };
+    visit(join(__dirname, '../..'));
+    return [APP_SRC, ...folders].flatMap((folder) =>
+      readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.name !== 'node_modules')
+        .flatMap((entry) =>
+          entry.isDirectory()
+            ? readdirSync(join(folder, entry.name), { withFileTypes: true, recursive: true }).map((inner) => join(inner.parentPath, inner.name))
+            : [join(folder, entry.name)],
+        )
+        .filter((file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !file.endsWith('.d.ts') && !file.slice(folder.length).includes('/node_modules/')),
+    );
+  };
+
+  it('leaves out Animated’s FlatList and SectionList, which neither the app nor any package it depends on reads', () => {
+    const source = readFileSync(animated, 'utf8');
+    for (const name of ['FlatList', 'SectionList']) {
+      expect(source).toMatch(new RegExp(`^import ${name} from '\\./components/Animated${name}';$`, 'm'));
+      expect(leanResolution(`./components/Animated${name}`, animated, 'web')).toEqual({ type: 'empty' });
+      expect(leanResolution(`./components/Animated${name}`, animated, 'android')).toBeNull();
+    }
+    // Its other components and the lists themselves stay.
+    expect(leanResolution('./components/AnimatedScrollView', animated, 'web')).toBeNull();
+    expect(leanResolution('../../vendor/react-native/FlatList', join(RNW, 'exports/FlatList/index.js'), 'web')).toBeNull();
+    const files = codeFiles();
+    expect(files.length).toBeGreaterThan(1000);
+    const readers = files.filter((file) => {
+      const code = readFileSync(file, 'utf8');
+      return /\bAnimated\s*(?:\.\s*|\[\s*['"])(?:FlatList|SectionList)\b|\{[^}]*\b(?:FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(code);
+    });
+    expect(readers).toEqual([]);
+  });
+
+  it('gives the app’s sheets VirtualizedList’s own context, which is all they take of the list', () => {
+    const reset = join(APP_SRC, 'ui/sheets/SheetScrollContextReset.tsx');
+    const source = readFileSync(reset, 'utf8');
+    expect(source).toMatch(/import \{[^}]*\bVirtualizedList\b[^}]*\} from 'react-native';/);
+    expect([...source.matchAll(/\bVirtualizedList\b(?!Context)(.*)/g)].map(([, after = '']) => after.trim())).toEqual([
+      "} from 'react-native';",
+      'as unknown as { contextType?: Context<unknown> }).contextType;',
+    ]);
+    const lean = require.resolve('./rnwVirtualizedList');
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'android')).toBeNull();
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', join(APP_SRC, 'ui/sheets/BottomSheet.tsx'), 'web')).toBeNull();
+    // The very context that the list gives as its own.
+    const list = readFileSync(join(RNW, 'vendor/react-native/VirtualizedList/index.js'), 'utf8');
+    expect(list).toMatch(/^VirtualizedList\.contextType = VirtualizedListContext;$/m);
+    const contextFrom = (file: string) => {
+      const [, from = ''] = /import \{[^}]*\bVirtualizedListContext\b[^}]*\} from '([^']+)'/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(dirname(file), from) : from);
+    };
+    expect(contextFrom(lean)).toBe(contextFrom(join(RNW, 'vendor/react-native/VirtualizedList/index.js')));
+    expect(readFileSync(lean, 'utf8')).toMatch(/^export default \{ contextType: VirtualizedListContext \};$/m);
+  });
+});
+
+describe('the crash-report SDK’s native-side app-start tracking and mobile replay in the browser bundle', () => {
+  const appStart = join(SENTRY_RN, 'tracing/integrations/appStart.js');
+  const mobileReplay = join(SENTRY_RN, 'replay/mobilereplay.js');
+  const replayName = require.resolve('./sentryMobileReplayName');
+  const rnFiles = filesUnder(SENTRY_RN);
+  const importersOf = (target: string) =>
+    rnFiles.flatMap((file) =>
+      [...new Set(relativeImports(file))]
+        .filter((name) => resolve(dirname(file), name).replace(/\.js$/, '') === target.replace(/\.js$/, ''))
+        .map((name) => [file.slice(SENTRY_RN.length + 1), name, namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&'))] as const),
+    );
+
+  it('gives each of their importers in the browser nothing or the replay’s name alone, and leaves Android alone', () => {
+    const web = (rows: ReturnType<typeof importersOf>, target: string) =>
+      rows.map(([file, name]) => [file, leanResolution(name, join(SENTRY_RN, file), 'web')?.type === 'sourceFile' ? 'name' : leanResolution(name, join(SENTRY_RN, file), 'web')?.type, target]);
+    const rows = [...web(importersOf(appStart), 'appStart'), ...web(importersOf(mobileReplay), 'mobileReplay')];
+    expect(rows.sort()).toEqual(
+      [
+        ['integrations/exports.js', 'empty', 'appStart'],
+        ['sdk.js', 'empty', 'appStart'],
+        ['tracing/reactnativeprofiler.js', 'empty', 'appStart'],
+        ['client.js', 'name', 'mobileReplay'],
+        ['integrations/exports.js', 'empty', 'mobileReplay'],
+        ['replay/getReplay.js', 'name', 'mobileReplay'],
+        ['sdk.js', 'name', 'mobileReplay'],
+        ['touchevents.js', 'name', 'mobileReplay'],
+      ].sort(),
+    );
+    for (const [file, name] of [...importersOf(appStart), ...importersOf(mobileReplay)]) {
+      expect(leanResolution(name, join(SENTRY_RN, file), 'android')).toBeNull();
+    }
+    expect(leanResolution('./replay/mobilereplay', join(NODE_MODULES, 'some-package/client.js'), 'web')).toBeNull();
+  });
+
+  it('gives the replay’s name as the SDK defines it, and nothing else that runs in the browser', () => {
+    const own = /^export const MOBILE_REPLAY_INTEGRATION_NAME = ('[^']+');$/m.exec(readFileSync(mobileReplay, 'utf8'))?.[1];
+    expect(own).toBe("'MobileReplay'");
+    expect(readFileSync(replayName, 'utf8')).toContain(`export const MOBILE_REPLAY_INTEGRATION_NAME = ${own!};`);
+    expect([...exportsOf(replayName)]).toEqual(['MOBILE_REPLAY_INTEGRATION_NAME']);
+    const otherNames = importersOf(mobileReplay)
+      .filter(([file]) => file !== 'integrations/exports.js')
+      .flatMap(([file, , names]) => names.filter((name) => name !== 'MOBILE_REPLAY_INTEGRATION_NAME').map((name) => `${file} ${name}`));
+    expect(otherNames).toEqual(['client.js serializeNetworkDetailUrlsForNative']);
+    // The client calls it only with a mobile replay integration set up, and only that module's integration has its name.
+    const client = readFileSync(join(SENTRY_RN, 'client.js'), 'utf8');
+    const calls = [...client.matchAll(/serializeNetworkDetailUrlsForNative\(/g)].map(({ index }) => client.slice(0, index));
+    expect(calls.length).toBe(2);
+    for (const before of calls) expect(before.slice(before.lastIndexOf('mobileReplayOptions:'))).toMatch(/^mobileReplayOptions: mobileReplay\s*\?/);
+    expect(client).toMatch(/const mobileReplay = this\._integrations\[MOBILE_REPLAY_INTEGRATION_NAME\] &&/);
+    const namers = clientFiles.filter((file) => /\bname:\s*(?:MOBILE_REPLAY_INTEGRATION_NAME|'MobileReplay')/.test(readFileSync(file, 'utf8')));
+    expect(namers).toEqual([mobileReplay]);
+  });
+
+  it('leaves out app-start tracking, which the browser side never calls: the root draws the React profiler there, and the app calls no app-start function', () => {
+    // The root wrapper draws the native profiler, which records the app start, only outside the browser.
+    const profiler = join(SENTRY_RN, 'tracing/reactnativeprofiler.js');
+    for (const name of ['_captureAppStart', '_setRootComponentCreationTimestampMs']) expect(declarationsUsing(profiler, name)).toEqual(['ReactNativeProfiler']);
+    expect(declarationsUsing(join(SENTRY_RN, 'sdk.js'), 'ReactNativeProfiler')).toEqual(['wrap']);
+    expect(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8')).toMatch(/const ProfilerComponent = isWeb\(\) \? Profiler : ReactNativeProfiler;/);
+    const profilerUsers = clientFiles.filter((file) => file !== profiler && /\bReactNativeProfiler\b/.test(codeOf(file)));
+    expect(profilerUsers.map((file) => file.slice(SENTRY_RN.length + 1)).sort()).toEqual(['sdk.js', 'tracing/index.js']);
+    // The SDK's functions that call it are ones the app does not take.
+    const sdk = join(SENTRY_RN, 'sdk.js');
+    const [, , names = []] = importersOf(appStart).find(([file]) => file === 'sdk.js')!;
+    const callers = [...new Set(names.flatMap((name) => declarationsUsing(sdk, name)))].sort();
+    expect(callers).toEqual(['appLoaded', 'extendAppStart', 'finishExtendedAppStart', 'getExtendedAppStartSpan']);
+    const entry = readFileSync(require.resolve('./sentryEntry'), 'utf8');
+    const taken = namesFrom(entry, '@sentry/react-native/dist/js/sdk');
+    expect(taken).toEqual(['init', 'wrap']);
+    expect(callers.flatMap((name) => declarationsUsing(sdk, name).filter((user) => user !== name))).toEqual([]);
+  });
+});
+
+/** The top-level declarations of a compiled module whose code names `name`, by their own names (its imports, export lists and comments apart). */
+function declarationsUsing(file: string, name: string): string[] {
+  const source = readFileSync(file, 'utf8')
+    .replace(/^(?:import\b|export\s*\{)[^;]*;/gm, '')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
+  const starts = [...source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|class|const|let|var)\s+([\w$]+)/gm)];
+  return starts
+    .filter(({ index, 0: head }, at) => new RegExp(`\\b${name}\\b`).test(source.slice(index + head.length, starts[at + 1]?.index ?? source.length)))
+    .map(([, declared = '']) => declared);
+}
+
+/** A module's import and export statements, each from the start of a line. */
+function codeOf(file: string) {
+  return [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
+}
+
+describe('react-native-svg in the browser bundle', () => {
+  const SVG = join(NODE_MODULES, 'react-native-svg/lib/module');
+  const lean = require.resolve('./svgWeb');
+  const APP_SRC = join(__dirname, '../../src');
+
+  /** What the app's modules import from the package, `default` for its default export. */
+  const appNames = () => {
+    const names = new Set<string>();
+    for (const name of readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file))) {
+      const source = readFileSync(join(APP_SRC, name), 'utf8');
+      for (const [, defaultName, list = ''] of source.matchAll(/import\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g)) {
+        if (defaultName) names.add('default');
+        for (const item of list.split(',')) {
+          const imported = item.trim().split(/\s+as\s+/)[0];
+          if (imported && !imported.startsWith('type ')) names.add(imported);
+        }
+      }
+    }
+    return names;
+  };
+
+  it('gives the app the elements it imports, as the package’s index gives them, without the index', () => {
+    const wanted = appNames();
+    expect([...wanted]).toEqual(expect.arrayContaining(['default', 'Circle', 'Path']));
+    const source = readFileSync(lean, 'utf8');
+    const [, list = '', from = ''] = /export\s*\{([^}]*)\}\s*from\s*'([^']+)'/.exec(source) ?? [];
+    expect(list.split(',').map((name) => name.trim()).sort()).toEqual([...wanted].sort());
+    // The browser build of the index takes every element from the module that the list takes them from.
+    const elements = resolve(dirname(lean), from);
+    expect(elements).toBe(join(SVG, 'elements.web.js'));
+    expect(readFileSync(join(SVG, 'index.js'), 'utf8')).toMatch(/^export \* from '\.\/ReactNativeSVG';\nexport \{ default \} from '\.\/ReactNativeSVG';$/m);
+    expect(readFileSync(join(SVG, 'ReactNativeSVG.web.js'), 'utf8')).toMatch(/^export \* from '\.\/elements';\nexport \{ default \} from '\.\/elements';$/m);
+    const defined = readFileSync(elements, 'utf8');
+    for (const name of wanted) {
+      expect([name, new RegExp(name === 'default' ? '^export default Svg;$' : `^export class ${name} extends`, 'm').test(defined)]).toEqual([name, true]);
+    }
+  });
+
+  it('leaves the package to Metro on Android and for other packages', () => {
+    const app = join(APP_SRC, 'ui/ProgressRing.tsx');
+    expect(leanResolution('react-native-svg', app, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-native-svg', app, 'android')).toBeNull();
+    expect(leanResolution('react-native-svg', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+  });
+});
+
+describe('react-i18next in the bundles', () => {
+  const ES = join(NODE_MODULES, 'react-i18next/dist/es');
+  const lean = require.resolve('./reactI18next');
+  const APP_SRC = join(__dirname, '../../src');
+
+  it('gives the app each name it takes from the package, from the module the index takes it from', () => {
+    const wanted = new Set(
+      readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name))
+        .flatMap((name) => {
+          const source = readFileSync(join(APP_SRC, name), 'utf8');
+          // Namespace and default imports would take the whole index.
+          expect([name, /import\s+(?:\*\s*as\s+)?\w+\s*(?:,[^;]*)?from\s*'react-i18next'/.test(source)]).toEqual([name, false]);
+          return namesFrom(source, 'react-i18next', true);
+        }),
+    );
+    expect([...wanted]).toEqual(expect.arrayContaining(['useTranslation', 'initReactI18next', 'I18nextProvider']));
+    const fromIndex = (name: string) => {
+      for (const [, list = '', from = ''] of readFileSync(join(ES, 'index.js'), 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (list.split(',').some((item) => item.trim() === name)) return resolve(ES, from);
+      }
+      return undefined;
+    };
+    const fromLean = (name: string) => {
+      for (const [, list = '', from = ''] of readFileSync(lean, 'utf8').matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (list.split(',').some((item) => item.trim() === name)) return resolve(dirname(lean), from);
+      }
+      return undefined;
+    };
+    expect([...exportsOf(lean)].sort()).toEqual([...wanted].sort());
+    for (const name of wanted) expect([name, fromLean(name)]).toEqual([name, fromIndex(name)]);
+    // The index the app's imports took is this build's.
+    expect(require.resolve('react-i18next', { paths: [APP_SRC] }).replace('/commonjs/', '/es/')).toBe(join(ES, 'index.js'));
+  });
+
+  it('takes the list in place of the index for the app’s modules on both platforms, and leaves other importers to Metro', () => {
+    const app = join(APP_SRC, 'i18n/i18n.ts');
+    for (const platform of ['web', 'android']) expect(leanResolution('react-i18next', app, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-i18next', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+    expect(leanResolution('./Trans.js', join(ES, 'index.js'), 'web')).toBeNull();
+  });
+});
+
+describe('react-native-web’s style checks in the browser bundle', () => {
+  const styleSheet = join(NODE_MODULES, 'react-native-web/dist/exports/StyleSheet/index.js');
+
+  it('leaves them out of production builds, where the style sheet never calls them', () => {
+    const source = readFileSync(styleSheet, 'utf8');
+    expect(namesFrom(source, './validate', true)).toEqual(['validate']);
+    const calls = [...source.matchAll(/\bvalidate\(/g)].map(({ index }) => source.slice(0, index));
+    expect(calls.length).toBeGreaterThan(0);
+    for (const before of calls) expect(before).toMatch(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*$/);
+    expect(leanResolution('./validate', styleSheet, 'web')).toEqual({ type: 'empty' });
+    expect(leanResolution('./validate', styleSheet, 'web', { dev: false })).toEqual({ type: 'empty' });
+  });
+
+  it('keeps them in development builds, and every other module’s own', () => {
+    expect(leanResolution('./validate', styleSheet, 'web', { dev: true })).toBeNull();
+    expect(leanResolution('./validate', join(NODE_MODULES, 'react-native-web/dist/exports/Image/index.js'), 'web')).toBeNull();
+  });
+
+  it.each([true, false])('is told by Metro whether the build is a development one (%s)', (dev) => {
+    const resolved: string[] = [];
+    const config = withLeanModules({
+      resolver: {
+        resolveRequest: (_context: unknown, moduleName: string) => {
+          resolved.push(moduleName);
+          return { type: 'sourceFile', filePath: moduleName };
+        },
+      },
+    });
+    const result = config.resolver.resolveRequest({ originModulePath: styleSheet, dev }, './validate', 'web');
+    expect(result).toEqual(dev ? { type: 'sourceFile', filePath: './validate' } : { type: 'empty' });
+    expect(resolved).toEqual(dev ? ['./validate'] : []);
+  });
+});
+
+describe('the list library in the bundles', () => {
+  const DIST = join(NODE_MODULES, '@shopify/flash-list/dist');
+  const lean = require.resolve('./flashList');
+  const APP_SRC = join(__dirname, '../../src');
+  /** The modules that a module takes names from, resolved, by name taken. */
+  const sourcesOf = (file: string) => {
+    const byName = new Map<string, string>();
+    for (const [, list = '', from = ''] of readFileSync(file, 'utf8').matchAll(/(?:import|export)\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+      for (const item of list.split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) byName.set(name, require.resolve(resolve(dirname(file), from)));
+      }
+    }
+    return byName;
+  };
+
+  it('gives the app the list as the index gives it, after the index’s own check', () => {
+    const imports = readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+      .flatMap((name) => {
+        const source = readFileSync(join(APP_SRC, name), 'utf8');
+        return [...source.matchAll(/(?:import|export)\s*(?:[\w*\s,]*)?(?:\{([^}]*)\})?\s*from\s*'@shopify\/flash-list'/g)].map(([statement, list = '']) => ({
+          name,
+          whole: !statement.includes('{'),
+          values: list.split(',').map((item) => item.trim().split(/\s+as\s+/)[0]!).filter((item) => item && !item.startsWith('type ')),
+        }));
+      });
+    expect(imports.filter(({ whole }) => whole)).toEqual([]);
+    expect([...new Set(imports.flatMap(({ values }) => values))]).toEqual(['FlashList']);
+    const index = join(DIST, 'index.js');
+    const fromLean = sourcesOf(lean);
+    const fromIndex = sourcesOf(index);
+    expect([...exportsOf(lean)]).toEqual(['FlashList']);
+    for (const name of ['FlashList', 'isNewArch', 'ErrorMessages']) expect([name, fromLean.get(name)]).toEqual([name, fromIndex.get(name)]);
+    const check = (file: string) => /^if \(!isNewArch\(\)\) \{\n[^}]*\}$/m.exec(readFileSync(file, 'utf8'))?.[0];
+    expect(check(index)).toContain('flashListV2OnlySupportsNewArchitecture');
+    expect(check(lean)).toBe(check(index));
+  });
+
+  it('takes the module in place of the index for the app on both platforms, and leaves the library’s own modules to Metro', () => {
+    const app = join(APP_SRC, 'platform/virtualList.ts');
+    for (const platform of ['web', 'android']) expect(leanResolution('@shopify/flash-list', app, platform)).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('./FlashList', join(DIST, 'index.js'), 'web')).toBeNull();
+    expect(leanResolution('@shopify/flash-list', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
   });
 });

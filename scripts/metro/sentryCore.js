@@ -4,12 +4,11 @@
 // leanModules.test.ts checks this list against the installed SDK: a name that
 // a bundled module takes and that is missing here, one that no bundled module
 // takes, or one that comes from another module than through the index, fails.
-export { getReportDialogEndpoint } from '../../node_modules/@sentry/core/build/esm/api.js';
 export { addBreadcrumb } from '../../node_modules/@sentry/core/build/esm/breadcrumbs.js';
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
 export { Client } from '../../node_modules/@sentry/core/build/esm/client.js';
 export { getClient, getCurrentScope, getGlobalScope, getIsolationScope, withScope } from '../../node_modules/@sentry/core/build/esm/currentScopes.js';
-export { captureEvent, captureException, captureMessage, captureSession, lastEventId, setTag, startSession } from '../../node_modules/@sentry/core/build/esm/exports.js';
+export { captureEvent, captureException, captureMessage, captureSession, setTag, startSession } from '../../node_modules/@sentry/core/build/esm/exports.js';
 export { instrumentFetchRequest } from '../../node_modules/@sentry/core/build/esm/fetch.js';
 export { addConsoleInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/console.js';
 export { addFetchInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/fetch.js';
@@ -35,8 +34,6 @@ export { applyAggregateErrorsToEvent } from '../../node_modules/@sentry/core/bui
 export { getBreadcrumbLogLevelFromHttpStatusCode } from '../../node_modules/@sentry/core/build/esm/utils/breadcrumb-log-level.js';
 export { getComponentName, getLocationHref } from '../../node_modules/@sentry/core/build/esm/utils/browser.js';
 export { filterCollectedUrl, filterCollectedUrlQuery } from '../../node_modules/@sentry/core/build/esm/utils/data-collection/filterCollectedUrl.js';
-export { filterCookies as _INTERNAL_filterCookies } from '../../node_modules/@sentry/core/build/esm/utils/data-collection/filterCookies.js';
-export { filterKeyValueData as _INTERNAL_filterKeyValueData } from '../../node_modules/@sentry/core/build/esm/utils/data-collection/filterKeyValueData.js';
 export { debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
 export { createEnvelope, forEachEnvelopeItem, serializeEnvelope } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
@@ -45,7 +42,6 @@ export { _enhanceErrorWithSentryInfo as _INTERNAL_enhanceErrorWithSentryInfo, pa
 export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';
 export { addAutoIpAddressToSession } from '../../node_modules/@sentry/core/build/esm/utils/ipAddress.js';
 export { isDOMError, isDOMException, isError, isErrorEvent, isEvent, isInstanceOf, isParameterizedString, isPlainObject, isPrimitive, isString } from '../../node_modules/@sentry/core/build/esm/utils/is.js';
-export { isSentryRequestUrl } from '../../node_modules/@sentry/core/build/esm/utils/isSentryRequestUrl.js';
 export { addExceptionMechanism, addExceptionTypeValue, getEventDescription, uuid4 } from '../../node_modules/@sentry/core/build/esm/utils/misc.js';
 export { normalize, normalizeToSize } from '../../node_modules/@sentry/core/build/esm/utils/normalize.js';
 export { addNonEnumerableProperty, dropUndefinedKeys, extractExceptionKeysForMessage, fill, getOriginalFunction, markFunctionWrapped } from '../../node_modules/@sentry/core/build/esm/utils/object.js';
@@ -55,7 +51,7 @@ export { severityLevelFromString } from '../../node_modules/@sentry/core/build/e
 export { getActiveSpan, getRootSpan, getSpanDescendants, spanIsSampled, spanToJSON } from '../../node_modules/@sentry/core/build/esm/utils/spanUtils.js';
 export { UNKNOWN_FUNCTION, createStackParser, getFunctionName, stackParserFromStackParserOptions } from '../../node_modules/@sentry/core/build/esm/utils/stacktrace.js';
 export { safeJoin, stringMatchesSomePattern } from '../../node_modules/@sentry/core/build/esm/utils/string.js';
-export { isNativeFunction, supportsHistory, supportsNativeFetch } from '../../node_modules/@sentry/core/build/esm/utils/supports.js';
+export { isNativeFunction, supportsHistory } from '../../node_modules/@sentry/core/build/esm/utils/supports.js';
 export { resolvedSyncPromise } from '../../node_modules/@sentry/core/build/esm/utils/syncpromise.js';
 export { browserPerformanceTimeOrigin, dateTimestampInSeconds, timestampInSeconds } from '../../node_modules/@sentry/core/build/esm/utils/time.js';
 export { getTraceData } from '../../node_modules/@sentry/core/build/esm/utils/traceData.js';
