@@ -11,6 +11,7 @@ const path = require('node:path');
 const SENTRY_ATTRIBUTES = require.resolve('./sentryAttributes');
 const SENTRY_FEEDBACK_PROVIDER = require.resolve('./sentryFeedbackProvider');
 const SENTRY_ENTRY = require.resolve('./sentryEntry');
+const SENTRY_LINKING = require.resolve('./sentryLinking');
 /** The names that the SDK's bundled modules take from each of its packages, in place of the packages' indexes. */
 const SENTRY_PACKAGES = new Map([
   ['@sentry/core', require.resolve('./sentryCore')],
@@ -54,6 +55,12 @@ const SENTRY_RN_INTEGRATIONS_UNUSED = /^\.\/(?:featureFlags|graphql|supabase)$/;
 /** Default integrations added only where the SDK's native side runs, which it never does in the browser. */
 const SENTRY_RN_NATIVE_INTEGRATIONS =
   /^(?:\.\/(?:reactnativeerrorhandlers|nativelinkederrors|devicecontext|modulesloader|logEnricherIntegration|screenshot|viewhierarchy|debugsymbolicator|turboModuleContext)|\.\.\/profiling\/integration)$/;
+/** The deep-link integration, which takes react-native's Linking from react-native's index when it starts. */
+const SENTRY_RN_DEEPLINK = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/deeplink\.js$/;
+/** The SDK's own modules, and two of them that only its native side runs: app-start tracking and mobile replay. */
+const SENTRY_RN_DIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
+const SENTRY_RN_NATIVE_ONLY = new Set(['tracing/integrations/appStart', 'replay/mobilereplay'].map((name) => path.join(SENTRY_RN_DIST, name)));
+const SENTRY_MOBILE_REPLAY_NAME = require.resolve('./sentryMobileReplayName');
 const SENTRY_RN_SDK = /\/node_modules\/@sentry\/react-native\/dist\/js\/sdk\.js$/;
 /** The SDK's tracing index, and what it re-exports for apps to call that the app never does: other routers' and libraries' wrappers. */
 const SENTRY_RN_TRACING_INDEX = /\/node_modules\/@sentry\/react-native\/dist\/js\/tracing\/index\.js$/;
@@ -93,6 +100,26 @@ const ADS_KEPT = new Set([
   './types',
 ]);
 
+/** react-native-web's Animated, whose list components bring its FlatList, SectionList and VirtualizedList, which nothing draws in the browser. */
+const RNW_ANIMATED = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const RNW_ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+/** The app's module that takes the lists' context from VirtualizedList, and the list as it imports it in the browser. */
+const SHEET_CONTEXT_RESET = /\/src\/ui\/sheets\/SheetScrollContextReset\.tsx$/;
+const RNW_VIRTUALIZED_LIST = 'react-native-web/dist/exports/VirtualizedList';
+const RNW_VIRTUALIZED_LIST_CONTEXT = require.resolve('./rnwVirtualizedList');
+
+/**
+ * Packages that two of the app's dependencies each hold a copy of, byte for
+ * byte the same: the second takes the first's, so that one copy ships.
+ */
+const SHARED_COPIES = [{ name: 'color', importer: '@react-navigation/bottom-tabs', owner: '@react-navigation/elements' }].map(
+  (copy) => ({
+    ...copy,
+    importerPattern: new RegExp(`/node_modules/${copy.importer}/(?!node_modules/)`),
+    filePath: require.resolve(copy.name, { paths: [path.dirname(require.resolve(`${copy.owner}/package.json`))] }),
+  }),
+);
+
 /**
  * How `moduleName`, imported by `originModulePath` in a bundle for `platform`, is to be resolved: an
  * empty module, another file, another module name, or null for Metro's own
@@ -100,6 +127,12 @@ const ADS_KEPT = new Set([
  */
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
+  const shared = SHARED_COPIES.find((copy) => copy.name === moduleName && copy.importerPattern.test(origin));
+  if (shared) return { type: 'sourceFile', filePath: shared.filePath };
+  if (platform === 'web' && RNW_ANIMATED.test(origin) && RNW_ANIMATED_LISTS.has(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && SHEET_CONTEXT_RESET.test(origin) && moduleName === RNW_VIRTUALIZED_LIST) {
+    return { type: 'sourceFile', filePath: RNW_VIRTUALIZED_LIST_CONTEXT };
+  }
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
@@ -115,6 +148,17 @@ function leanResolution(moduleName, originModulePath, platform) {
   // the names they take, from the modules that define them.
   if (SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: SENTRY_PACKAGES.get(moduleName) };
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
+  if (platform === 'web' && SENTRY_RN_DEEPLINK.test(origin) && moduleName === 'react-native') {
+    return { type: 'sourceFile', filePath: SENTRY_LINKING };
+  }
+  if (platform === 'web' && moduleName.startsWith('.') && originModulePath.startsWith(SENTRY_RN_DIST)) {
+    const target = path.resolve(path.dirname(originModulePath), moduleName).replace(/\.js$/, '');
+    if (SENTRY_RN_NATIVE_ONLY.has(target)) {
+      // What the browser side takes of mobile replay is its name, to look it up.
+      const replayName = target.endsWith('mobilereplay') && !SENTRY_RN_INTEGRATIONS.test(origin);
+      return replayName ? { type: 'sourceFile', filePath: SENTRY_MOBILE_REPLAY_NAME } : { type: 'empty' };
+    }
+  }
   if (SENTRY_RN_INDEX.test(origin) && SENTRY_RN_INDEX_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_TRACING_INDEX.test(origin) && SENTRY_RN_TRACING_UNUSED.test(moduleName)) return { type: 'empty' };
   if (SENTRY_RN_INTEGRATIONS.test(origin)) {
@@ -146,4 +190,4 @@ function withLeanModules(config) {
   };
 }
 
-module.exports = { leanResolution, withLeanModules };
+module.exports = { leanResolution, withLeanModules, SHARED_COPIES };

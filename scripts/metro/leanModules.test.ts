@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution } from './leanModules';
+import { leanResolution, SHARED_COPIES } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 
@@ -591,14 +591,17 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
   it('keeps in the bundles what the app calls', () => {
     for (const name of ['./sdk', './tracing', './integrations/exports']) expect(leanResolution(name, index, 'web')).toBeNull();
     expect(leanResolution('./breadcrumbs', integrations, 'web')).toBeNull();
-    expect(leanResolution('../tracing/integrations/appStart', integrations, 'web')).toBeNull();
+    expect(leanResolution('../tracing/integrations/appStart', integrations, 'android')).toBeNull();
     expect(leanResolution('./reactnativeerrorhandlers', integrations, 'android')).toBeNull();
   });
 
   it('takes out of the browser bundle modules that only the left-out ones import', () => {
     const dropped = [...droppedFrom(index, 'web'), ...droppedFrom(integrations, 'web')];
     const keptFiles = rnFiles.filter((file) => ![index, integrations, ...dropped].includes(file));
-    const importers = keptFiles.filter((file) => relativeImports(file).some((name) => dropped.includes(fileOf(name, file))));
+    // Unless a rule gives that module its own stand-in there (checked below).
+    const importers = keptFiles.filter((file) =>
+      relativeImports(file).some((name) => dropped.includes(fileOf(name, file)) && leanResolution(name, file, 'web') === null),
+    );
     expect(importers.map((file) => file.slice(SENTRY_RN.length + 1))).toEqual([]);
   });
 
@@ -615,7 +618,7 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
       else if (/^\s*\}$/.test(line)) conditions.pop();
       for (const name of names) {
         if (!line.includes(`${name}(`)) continue;
-        const native = conditions.some((condition) => condition === 'options.enableNative' || condition.split(' && ').includes('notWeb()'));
+        const native = conditions.some((condition) => ['options.enableNative', 'notWeb()'].some((gate) => condition.split(' && ').includes(gate)));
         gated.set(name, (gated.get(name) ?? true) && native);
       }
     }
@@ -624,3 +627,256 @@ describe('the crash-report SDK’s own index and integration list in the bundle'
     expect([...gated].filter(([, native]) => !native)).toEqual([]);
   });
 });
+
+describe('react-native-web’s index in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const deeplink = join(SENTRY_RN, 'integrations/deeplink.js');
+
+  /**
+   * Where a module takes react-native whole, which in the browser is react-native-web's index:
+   * `file what`. Babel takes each name of an `import { … }` or a destructured require from its
+   * own module, so those are left apart.
+   */
+  const wholeTakes = (file: string): string[] => {
+    const source = readFileSync(file, 'utf8');
+    const takes = [...source.matchAll(/require\(\s*['"]react-native['"]\s*\)(\.\w+)?/g)]
+      .filter(({ index }) => !/(?:const|let|var)\s*\{[^}]*\}\s*=\s*$/.test(source.slice(0, index)))
+      .map(([, member = '']) => `${file} require${member}`);
+    const imports = [...source.matchAll(/^import\s+(\*\s*as\s+\w+|\w+)\s*(?:,[^;]*)?from\s*['"]react-native['"]/gm)];
+    return [...takes, ...imports.map(([, what = '']) => `${file} import ${what}`)];
+  };
+
+  it('gives the crash reporter’s deep-link integration, the only SDK module that takes react-native whole, react-native-web’s Linking alone', () => {
+    expect(clientFiles.flatMap(wholeTakes)).toEqual([`${deeplink} require.Linking`]);
+    const lean = require.resolve('./sentryLinking');
+    expect(leanResolution('react-native', deeplink, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect([...exportsOf(lean)]).toEqual(['Linking']);
+    // The same module as the index's Linking.
+    const linkingFrom = (file: string, base: string) => {
+      const [, from = ''] = /export\s*\{\s*default\s+as\s+Linking\s*\}\s*from\s*['"]([^'"]+)['"]/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(base, from) : from);
+    };
+    expect(linkingFrom(lean, __dirname)).toBe(linkingFrom(join(RNW, 'index.js'), RNW));
+  });
+
+  it('leaves react-native to Metro on Android and for every other module', () => {
+    expect(leanResolution('react-native', deeplink, 'android')).toBeNull();
+    expect(leanResolution('react-native', join(SENTRY_RN, 'client.js'), 'web')).toBeNull();
+    expect(leanResolution('react-native', join(__dirname, '../../src/platform/alert.web.ts'), 'web')).toBeNull();
+  });
+});
+
+describe('packages that two dependencies each hold a copy of', () => {
+  /** A package folder's files and their bytes, and the same of each dependency as it resolves from there, by package name. */
+  const treeOf = (folder: string, seen = new Set<string>()): Map<string, Buffer> => {
+    const files = new Map<string, Buffer>();
+    const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { name: string; dependencies?: Record<string, string> };
+    if (seen.has(manifest.name)) return files;
+    seen.add(manifest.name);
+    for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+      const file = join(entry.parentPath, entry.name);
+      if (entry.isFile() && !file.slice(folder.length).includes('/node_modules/')) {
+        files.set(`${manifest.name}${file.slice(folder.length)}`, readFileSync(file));
+      }
+    }
+    for (const dependency of Object.keys(manifest.dependencies ?? {})) {
+      const found = require.resolve(`${dependency}/package.json`, { paths: [folder] });
+      for (const [name, bytes] of treeOf(dirname(found), seen)) files.set(name, bytes);
+    }
+    return files;
+  };
+
+  it.each(SHARED_COPIES.map((copy) => [copy.name, copy.importer, copy.owner, copy.filePath] as const))(
+    'gives %s to %s from %s’s copy, the same byte for byte, dependencies included',
+    (name, importer, owner, filePath) => {
+      const importerFolder = dirname(require.resolve(`${importer}/package.json`));
+      const ownFolder = dirname(require.resolve(`${name}/package.json`, { paths: [importerFolder] }));
+      const sharedFolder = dirname(require.resolve(`${name}/package.json`, { paths: [dirname(require.resolve(`${owner}/package.json`))] }));
+      expect(ownFolder).not.toBe(sharedFolder);
+      expect(filePath).toBe(require.resolve(name, { paths: [sharedFolder] }));
+      const own = treeOf(ownFolder);
+      const shared = treeOf(sharedFolder);
+      expect(own.size).toBeGreaterThan(3);
+      expect([...own.keys()].sort()).toEqual([...shared.keys()].sort());
+      expect([...own].filter(([file, bytes]) => !bytes.equals(shared.get(file)!)).map(([file]) => file)).toEqual([]);
+      const origin = join(importerFolder, 'lib/module/views/BottomTabItem.js');
+      expect(leanResolution(name, origin, 'web')).toEqual({ type: 'sourceFile', filePath });
+      expect(leanResolution(name, origin, 'android')).toEqual({ type: 'sourceFile', filePath });
+      // The copy's own modules, and other packages, resolve as before.
+      expect(leanResolution('color-string', join(ownFolder, 'index.js'), 'web')).toBeNull();
+      expect(leanResolution(name, join(NODE_MODULES, '@react-navigation/native/lib/module/index.js'), 'web')).toBeNull();
+    },
+  );
+});
+
+describe('react-native-web’s lists in the browser bundle', () => {
+  const RNW = join(NODE_MODULES, 'react-native-web/dist');
+  const animated = join(RNW, 'vendor/react-native/Animated/Animated.js');
+  const APP_SRC = join(__dirname, '../../src');
+
+  /** The code of the app and of every package it depends on, near or far, but react-native's and react-native-web's own, which define the lists. */
+  const codeFiles = () => {
+    const folders = new Set<string>();
+    const visit = (folder: string) => {
+      const manifest = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as {
+        dependencies?: Record<string, string>;
+        peerDependencies?: Record<string, string>;
+      };
+      for (const name of Object.keys({ ...manifest.dependencies, ...manifest.peerDependencies })) {
+        if (name === 'react-native' || name === 'react-native-web') continue;
+        let found: string;
+        try {
+          found = dirname(require.resolve(`${name}/package.json`, { paths: [folder] }));
+        } catch {
+          continue; // An optional peer that is not installed, or a package without its manifest in its exports.
+        }
+        if (folders.has(found)) continue;
+        folders.add(found);
+        visit(found);
+      }
+    };
+    visit(join(__dirname, '../..'));
+    return [APP_SRC, ...folders].flatMap((folder) =>
+      readdirSync(folder, { withFileTypes: true })
+        .filter((entry) => entry.name !== 'node_modules')
+        .flatMap((entry) =>
+          entry.isDirectory()
+            ? readdirSync(join(folder, entry.name), { withFileTypes: true, recursive: true }).map((inner) => join(inner.parentPath, inner.name))
+            : [join(folder, entry.name)],
+        )
+        .filter((file) => /\.(?:[cm]?js|tsx?)$/.test(file) && !file.endsWith('.d.ts') && !file.slice(folder.length).includes('/node_modules/')),
+    );
+  };
+
+  it('leaves out Animated’s FlatList and SectionList, which neither the app nor any package it depends on reads', () => {
+    const source = readFileSync(animated, 'utf8');
+    for (const name of ['FlatList', 'SectionList']) {
+      expect(source).toMatch(new RegExp(`^import ${name} from '\\./components/Animated${name}';$`, 'm'));
+      expect(leanResolution(`./components/Animated${name}`, animated, 'web')).toEqual({ type: 'empty' });
+      expect(leanResolution(`./components/Animated${name}`, animated, 'android')).toBeNull();
+    }
+    // Its other components and the lists themselves stay.
+    expect(leanResolution('./components/AnimatedScrollView', animated, 'web')).toBeNull();
+    expect(leanResolution('../../vendor/react-native/FlatList', join(RNW, 'exports/FlatList/index.js'), 'web')).toBeNull();
+    const files = codeFiles();
+    expect(files.length).toBeGreaterThan(1000);
+    const readers = files.filter((file) => {
+      const code = readFileSync(file, 'utf8');
+      return /\bAnimated\s*(?:\.\s*|\[\s*['"])(?:FlatList|SectionList)\b|\{[^}]*\b(?:FlatList|SectionList)\b[^}]*\}\s*=\s*Animated\b/.test(code);
+    });
+    expect(readers).toEqual([]);
+  });
+
+  it('gives the app’s sheets VirtualizedList’s own context, which is all they take of the list', () => {
+    const reset = join(APP_SRC, 'ui/sheets/SheetScrollContextReset.tsx');
+    const source = readFileSync(reset, 'utf8');
+    expect(source).toMatch(/import \{[^}]*\bVirtualizedList\b[^}]*\} from 'react-native';/);
+    expect([...source.matchAll(/\bVirtualizedList\b(?!Context)(.*)/g)].map(([, after = '']) => after.trim())).toEqual([
+      "} from 'react-native';",
+      'as unknown as { contextType?: Context<unknown> }).contextType;',
+    ]);
+    const lean = require.resolve('./rnwVirtualizedList');
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', reset, 'android')).toBeNull();
+    expect(leanResolution('react-native-web/dist/exports/VirtualizedList', join(APP_SRC, 'ui/sheets/BottomSheet.tsx'), 'web')).toBeNull();
+    // The very context that the list gives as its own.
+    const list = readFileSync(join(RNW, 'vendor/react-native/VirtualizedList/index.js'), 'utf8');
+    expect(list).toMatch(/^VirtualizedList\.contextType = VirtualizedListContext;$/m);
+    const contextFrom = (file: string) => {
+      const [, from = ''] = /import \{[^}]*\bVirtualizedListContext\b[^}]*\} from '([^']+)'/.exec(readFileSync(file, 'utf8')) ?? [];
+      return require.resolve(from.startsWith('.') ? resolve(dirname(file), from) : from);
+    };
+    expect(contextFrom(lean)).toBe(contextFrom(join(RNW, 'vendor/react-native/VirtualizedList/index.js')));
+    expect(readFileSync(lean, 'utf8')).toMatch(/^export default \{ contextType: VirtualizedListContext \};$/m);
+  });
+});
+
+describe('the crash-report SDK’s native-side app-start tracking and mobile replay in the browser bundle', () => {
+  const appStart = join(SENTRY_RN, 'tracing/integrations/appStart.js');
+  const mobileReplay = join(SENTRY_RN, 'replay/mobilereplay.js');
+  const replayName = require.resolve('./sentryMobileReplayName');
+  const rnFiles = filesUnder(SENTRY_RN);
+  const importersOf = (target: string) =>
+    rnFiles.flatMap((file) =>
+      [...new Set(relativeImports(file))]
+        .filter((name) => resolve(dirname(file), name).replace(/\.js$/, '') === target.replace(/\.js$/, ''))
+        .map((name) => [file.slice(SENTRY_RN.length + 1), name, namesFrom(readFileSync(file, 'utf8'), name.replace(/[./]/g, '\\$&'))] as const),
+    );
+
+  /** The top-level declarations of a compiled module whose code names `name`, by their own names (its imports and comments apart). */
+  const declarationsUsing = (file: string, name: string) => {
+    const source = readFileSync(file, 'utf8')
+      .replace(/^import\b[^;]*;/gm, '')
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .replace(/^\s*\/\/.*$/gm, '');
+    const starts = [...source.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|class|const|let|var)\s+([\w$]+)/gm)];
+    return starts
+      .filter(({ index }, at) => new RegExp(`\\b${name}\\b`).test(source.slice(index, starts[at + 1]?.index ?? source.length).replace(/^[^\n]*\n?/, '')))
+      .map(([, declared = '']) => declared);
+  };
+
+  it('gives each of their importers in the browser nothing or the replay’s name alone, and leaves Android alone', () => {
+    const web = (rows: ReturnType<typeof importersOf>, target: string) =>
+      rows.map(([file, name]) => [file, leanResolution(name, join(SENTRY_RN, file), 'web')?.type === 'sourceFile' ? 'name' : leanResolution(name, join(SENTRY_RN, file), 'web')?.type, target]);
+    const rows = [...web(importersOf(appStart), 'appStart'), ...web(importersOf(mobileReplay), 'mobileReplay')];
+    expect(rows.sort()).toEqual(
+      [
+        ['integrations/exports.js', 'empty', 'appStart'],
+        ['sdk.js', 'empty', 'appStart'],
+        ['tracing/reactnativeprofiler.js', 'empty', 'appStart'],
+        ['client.js', 'name', 'mobileReplay'],
+        ['integrations/exports.js', 'empty', 'mobileReplay'],
+        ['replay/getReplay.js', 'name', 'mobileReplay'],
+        ['sdk.js', 'name', 'mobileReplay'],
+        ['touchevents.js', 'name', 'mobileReplay'],
+      ].sort(),
+    );
+    for (const [file, name] of [...importersOf(appStart), ...importersOf(mobileReplay)]) {
+      expect(leanResolution(name, join(SENTRY_RN, file), 'android')).toBeNull();
+    }
+    expect(leanResolution('./replay/mobilereplay', join(NODE_MODULES, 'some-package/client.js'), 'web')).toBeNull();
+  });
+
+  it('gives the replay’s name as the SDK defines it, and nothing else that runs in the browser', () => {
+    const own = /^export const MOBILE_REPLAY_INTEGRATION_NAME = ('[^']+');$/m.exec(readFileSync(mobileReplay, 'utf8'))?.[1];
+    expect(own).toBe("'MobileReplay'");
+    expect(readFileSync(replayName, 'utf8')).toContain(`export const MOBILE_REPLAY_INTEGRATION_NAME = ${own!};`);
+    expect([...exportsOf(replayName)]).toEqual(['MOBILE_REPLAY_INTEGRATION_NAME']);
+    const otherNames = importersOf(mobileReplay)
+      .filter(([file]) => file !== 'integrations/exports.js')
+      .flatMap(([file, , names]) => names.filter((name) => name !== 'MOBILE_REPLAY_INTEGRATION_NAME').map((name) => `${file} ${name}`));
+    expect(otherNames).toEqual(['client.js serializeNetworkDetailUrlsForNative']);
+    // The client calls it only with a mobile replay integration set up, and only that module's integration has its name.
+    const client = readFileSync(join(SENTRY_RN, 'client.js'), 'utf8');
+    const calls = [...client.matchAll(/serializeNetworkDetailUrlsForNative\(/g)].map(({ index }) => client.slice(0, index));
+    expect(calls.length).toBe(2);
+    for (const before of calls) expect(before.slice(before.lastIndexOf('mobileReplayOptions:'))).toMatch(/^mobileReplayOptions: mobileReplay\s*\?/);
+    expect(client).toMatch(/const mobileReplay = this\._integrations\[MOBILE_REPLAY_INTEGRATION_NAME\] &&/);
+    const namers = clientFiles.filter((file) => /\bname:\s*(?:MOBILE_REPLAY_INTEGRATION_NAME|'MobileReplay')/.test(readFileSync(file, 'utf8')));
+    expect(namers).toEqual([mobileReplay]);
+  });
+
+  it('leaves out app-start tracking, which the browser side never calls: the root draws the React profiler there, and the app calls no app-start function', () => {
+    // The root wrapper draws the native profiler, which records the app start, only outside the browser.
+    const profiler = join(SENTRY_RN, 'tracing/reactnativeprofiler.js');
+    for (const name of ['_captureAppStart', '_setRootComponentCreationTimestampMs']) expect(declarationsUsing(profiler, name)).toEqual(['ReactNativeProfiler']);
+    expect(declarationsUsing(join(SENTRY_RN, 'sdk.js'), 'ReactNativeProfiler')).toEqual(['wrap']);
+    expect(readFileSync(join(SENTRY_RN, 'sdk.js'), 'utf8')).toMatch(/const ProfilerComponent = isWeb\(\) \? Profiler : ReactNativeProfiler;/);
+    const profilerUsers = clientFiles.filter((file) => file !== profiler && /\bReactNativeProfiler\b/.test(codeOf(file)));
+    expect(profilerUsers.map((file) => file.slice(SENTRY_RN.length + 1)).sort()).toEqual(['sdk.js', 'tracing/index.js']);
+    // The SDK's functions that call it are ones the app does not take.
+    const sdk = join(SENTRY_RN, 'sdk.js');
+    const [, , names = []] = importersOf(appStart).find(([file]) => file === 'sdk.js')!;
+    const callers = [...new Set(names.flatMap((name) => declarationsUsing(sdk, name)))].sort();
+    expect(callers).toEqual(['appLoaded', 'extendAppStart', 'finishExtendedAppStart', 'getExtendedAppStartSpan']);
+    const entry = readFileSync(require.resolve('./sentryEntry'), 'utf8');
+    const taken = namesFrom(entry, '@sentry/react-native/dist/js/sdk');
+    expect(taken).toEqual(['init', 'wrap']);
+    expect(callers.flatMap((name) => declarationsUsing(sdk, name).filter((user) => user !== name))).toEqual([]);
+  });
+});
+
+/** A module's import and export statements, each from the start of a line. */
+function codeOf(file: string) {
+  return [...readFileSync(file, 'utf8').matchAll(/^(?:import|export)\b[^;'"]*?(?:from\s*)?['"][^'"]+['"]/gm)].map(([statement]) => statement).join(';\n');
+}
