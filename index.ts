@@ -1,5 +1,6 @@
-// First: starts reading the stored content and fetching the fonts while the rest of the bundle loads.
+// First: starts reading the stored content, fetching the fonts and the app's own code while the rest of the bundle loads.
 import '@/app/appLoaded';
+import '@/app/appCode';
 import { registerRootComponent } from 'expo';
 
 import { BUILD_ENV } from '@/app/BUILD_ENV';

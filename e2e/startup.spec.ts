@@ -55,3 +55,19 @@ test('draws without waiting for the icon font, whose glyphs arrive when it does'
   release();
   await expect.poll(iconFont).toBe('loaded');
 });
+
+test('draws once the app code comes through after a failed download of it', async ({ page }) => {
+  let failed = 0;
+  await page.route(/\/_expo\/static\/js\/web\/App-[^/]*\.js$/, async (route) => {
+    if (failed === 0) {
+      failed += 1;
+      await route.abort('connectionreset');
+    } else {
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+  await waitForLaunch(page);
+  await expect(page.locator('[data-testid^="article-row-"]').first()).toBeVisible();
+  expect(failed).toBe(1);
+});

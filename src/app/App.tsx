@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { exposeContentForTests } from '@/content/testing/exposeContentForTests';
 import { useContentSync } from '@/content/useContentSync';
 import { i18n } from '@/i18n/i18n';
 import { useSyncLanguage } from '@/i18n/useSyncLanguage';
@@ -23,6 +24,8 @@ import { navigationTheme } from './navigationTheme';
 import { useAppStartup } from './useAppStartup';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+exposeContentForTests();
 
 export function App() {
   useApplyThemeMode();

@@ -19,6 +19,7 @@ import { BriefsBlock } from './BriefsBlock';
 import { FeaturedCard } from './FeaturedCard';
 import { LATEST_BRIEFS, NEWS_PAGE_SIZE, newsView, nextShownCount, type NewsFilter } from './newsView';
 import { useAfterFirstDraw } from './useAfterFirstDraw';
+import { useFirstScreenSlots } from './useFirstScreenSlots';
 
 const NO_ARTICLES: Content['articles'] = [];
 const NO_BRIEFS: Content['briefs'] = [];
@@ -44,6 +45,7 @@ export function ActusScreen() {
     [articles, briefs, chosenFilter, shownCount],
   );
   const { featured, others, sections, shown, slots, anchor, filteredCount } = view;
+  const drawnSlots = useFirstScreenSlots(slots);
 
   const pills = useMemo<FilterPillItem[] | undefined>(
     () =>
@@ -97,7 +99,7 @@ export function ActusScreen() {
           {pills === undefined ? null : (
             <FilterPills items={pills} value={view.activeFilter} onChange={chooseFilter} />
           )}
-          {slots.map((slot) =>
+          {drawnSlots.map((slot) =>
             slot.kind === 'ad' ? (
               <NativeAdCard key={`slot:${slot.key}`} />
             ) : (
