@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { androidLeanResolution } = require('./androidLeanModules');
+
 /*
  * Metro bundles every module that is imported, used or not: it does not
  * tree-shake, so a package's index brings in all that it re-exports. These
@@ -78,9 +80,19 @@ const EXPO_UI_COMPOSE_KEPT = new Set([
 
 /** The ads SDK's index, which loads every ad format it has. */
 const ADS_INDEX = /\/node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/;
-/** What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version. */
+/**
+ * What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version;
+ * and what the index's neighbours import, which Metro resolves once for the whole folder.
+ */
 const ADS_KEPT = new Set([
   './version',
+  './AdsConsentPurposes',
+  './AdsConsentSpecialFeatures',
+  './BannerAdSize',
+  './MaxAdContentRating',
+  './capabilities/getAdCapabilities',
+  './internal/NativeError',
+  './types/SwipeableInterstitialAdRequestOptions',
   './MobileAds',
   './specs/modules/NativeConsentModule',
   './AdsConsent',
@@ -100,6 +112,8 @@ const ADS_KEPT = new Set([
  */
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
+  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin) : null;
+  if (forAndroid !== null) return forAndroid;
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;

@@ -521,8 +521,14 @@ describe('the ads SDK in the Android bundle', () => {
     expect(wantedModules).not.toContain(undefined);
     const reexported = relativeImports(adsIndex);
     const kept = reexported.filter((name) => leanResolution(name, adsIndex) === null);
-    // Exactly what the app imports, plus the version that the index reads itself.
-    expect(new Set(kept)).toEqual(new Set([...wantedModules, './version']));
+    // Metro resolves a name once for a whole folder: what the index's neighbours import stays too.
+    const neighbours = readdirSync(adsSource)
+      .filter((name) => /\.tsx?$/.test(name) && name !== 'index.ts' && !name.endsWith('.d.ts'))
+      .flatMap((name) => relativeImports(join(adsSource, name)));
+    expect(neighbours).toEqual(expect.arrayContaining(['./MaxAdContentRating', './AdsConsentPurposes']));
+    // Exactly what the app imports, plus the version that the index reads itself and what its neighbours import.
+    const importedBeside = reexported.filter((name) => neighbours.includes(name));
+    expect(new Set(kept)).toEqual(new Set([...wantedModules, './version', ...importedBeside]));
     expect(reexported.filter((name) => leanResolution(name, adsIndex)?.type === 'empty').length).toBeGreaterThan(25);
   });
 

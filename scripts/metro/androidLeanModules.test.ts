@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT } from './androidLeanModules';
+import { leanResolution } from './leanModules';
+
+const ROOT = join(__dirname, '../..');
+const RN_INDEX = join(ROOT, 'node_modules/react-native/index.js');
+
+/** The module behind each getter of React Native's index, by the getter's name. */
+function indexGetters(): Map<string, string> {
+  const source = readFileSync(RN_INDEX, 'utf8');
+  const getters = new Map<string, string>();
+  const pattern = /(?:get (\w+)\(\) \{|defineProperty\(module\.exports, '(\w+)',\s*\{[^}]*?get\(\) \{)[^}]*?require\('([^']+)'\)/g;
+  for (const [, name, defined, module = ''] of source.matchAll(pattern)) getters.set((name ?? defined)!, module);
+  return getters;
+}
+
+/** The app's own modules that an Android bundle holds: those reached from its entry, Android and native twins first. */
+function appModulesForAndroid(): string[] {
+  const resolveFrom = (from: string, specifier: string): string | undefined => {
+    const base = specifier.startsWith('@/') ? join(ROOT, 'src', specifier.slice(2)) : join(dirname(from), specifier);
+    const endings = ['.android.tsx', '.android.ts', '.native.tsx', '.native.ts', '.tsx', '.ts', '.js'];
+    return [...endings.map((ending) => base + ending), ...endings.map((ending) => join(base, `index${ending}`))].find(existsSync);
+  };
+  const reached = new Set<string>();
+  const queue = [join(ROOT, 'index.ts')];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (reached.has(file)) continue;
+    reached.add(file);
+    const source = readFileSync(file, 'utf8');
+    for (const [, specifier = ''] of source.matchAll(/(?:from\s*|import\(\s*|require\(\s*|^import\s*)'((?:\.{1,2}|@)\/[^']+)'/gm)) {
+      const target = resolveFrom(file, specifier);
+      if (target) queue.push(target);
+    }
+  }
+  return [...reached];
+}
+
+/** The names that the app's own modules in the Android bundle take from React Native's index. */
+function namesTheAppTakes(): Set<string> {
+  const names = new Set<string>();
+  for (const file of appModulesForAndroid()) {
+    const source = readFileSync(file, 'utf8');
+    for (const [, list = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native'/g)) {
+      for (const item of list.split(',')) {
+        const name = item.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return names;
+}
+
+describe('React Native’s index in the Android bundle', () => {
+  it('keeps the modules behind every getter that the app’s own modules read', () => {
+    const getters = indexGetters();
+    expect(getters.size).toBeGreaterThan(90);
+    const held = appModulesForAndroid().map((file) => file.slice(ROOT.length + 1));
+    expect(held.length).toBeGreaterThan(150);
+    expect(held).toEqual(expect.arrayContaining(['src/platform/tabBar.tsx', 'src/screens/article/ArticleScreen.tsx']));
+    expect(held.filter((file) => file.includes('.web.'))).toEqual([]);
+    const taken = [...namesTheAppTakes()].filter((name) => getters.has(name));
+    expect(taken).toEqual(expect.arrayContaining(['View', 'Text', 'Pressable', 'StyleSheet', 'Switch', 'VirtualizedList']));
+    expect(taken.filter((name) => !RN_INDEX_KEPT.has(getters.get(name)!))).toEqual([]);
+  });
+
+  it('names only modules that the index loads', () => {
+    const loaded = new Set([...readFileSync(RN_INDEX, 'utf8').matchAll(/require\('(\.[^']+)'\)/g)].map(([, module]) => module));
+    expect([...RN_INDEX_KEPT].filter((module) => !loaded.has(module))).toEqual([]);
+    // Its own helper, read at the top of the index.
+    expect(readFileSync(RN_INDEX, 'utf8')).toMatch(/^const warnOnce = require\('\.\/Libraries\/Utilities\/warnOnce'\)\.default;$/m);
+  });
+
+  it.each([
+    ['a left-out getter’s module on Android', './Libraries/Lists/FlatList', RN_INDEX, 'android', { type: 'empty' }],
+    ['a kept one on Android', './Libraries/Components/View/View', RN_INDEX, 'android', null],
+    ['a package the index loads', 'invariant', RN_INDEX, 'android', null],
+    ['a left-out getter’s module in another bundle', './Libraries/Lists/FlatList', RN_INDEX, 'ios', null],
+    ['the same name from another module of the package', './Libraries/Lists/FlatList', join(ROOT, 'node_modules/react-native/Libraries/Modal/Modal.js'), 'android', null],
+  ])('resolves %s as Metro would', (_, name, origin, platform, expected) => {
+    expect(leanResolution(name, origin, platform)).toEqual(expected);
+  });
+});
+
+describe('names let through the Android bundle check', () => {
+  it('are taken only after a return for every platform but the web', () => {
+    const browserReplay = join(ROOT, 'node_modules/@sentry/react-native/dist/js/replay/browserReplay.js');
+    expect(NEVER_RUN_ON_ANDROID.map(([pattern, name]) => [pattern.test(browserReplay), name])).toEqual([[true, 'replayIntegration']]);
+    const source = readFileSync(browserReplay, 'utf8');
+    const factory = source.slice(source.indexOf('const browserReplayIntegration = '));
+    const guard = /^\s*if \(notWeb\(\)\) \{\n[^}]*?return browserReplayIntegrationNoop\(\);\n\s*\}/m.exec(factory);
+    expect(guard).not.toBeNull();
+    // Every call of it comes after that return.
+    const calls = [...source.matchAll(/\breplayIntegration\(/g)].map(({ index }) => index);
+    const guardEnd = source.indexOf(factory) + guard!.index + guard![0].length;
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((index) => index < guardEnd)).toEqual([]);
+  });
+});
+
+describe('the Metro config', () => {
+  it('checks Android bundles for names that lead to a left-out module', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../metro.config') as {
+      resolver: { emptyModulePath: string };
+      serializer: { customSerializer: (...args: unknown[]) => unknown };
+    };
+    const empty = config.resolver.emptyModulePath;
+    const graph = {
+      transformOptions: { platform: 'android', dev: false },
+      dependencies: new Map([
+        [empty, { output: [{ data: { code: '' } }], dependencies: new Map() }],
+        [
+          '/app.js',
+          {
+            output: [{ data: { code: '__d(function (global, require, i, a, module, exports, _dependencyMap) { require(_dependencyMap[0]).gone(); });' } }],
+            dependencies: new Map([['left-out', { absolutePath: empty }]]),
+          },
+        ],
+      ]),
+    };
+    expect(() => config.serializer.customSerializer('/app.js', [], graph, {})).toThrow(/gone from \/app\.js/);
+  });
+});
