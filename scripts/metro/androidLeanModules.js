@@ -57,6 +57,9 @@ const RN_INDEX_KEPT = new Set([
   './src/private/assets/AssetRegistry',
 ]);
 
+/** The vector elements that the app draws, in place of the vector package's index. */
+const SVG_ELEMENTS = require.resolve('./reactNativeSvg');
+
 /**
  * Names that a bundled module takes from a left-out one only in code that
  * never runs on Android, as `[importer, name]`: the crash reporter's browser
@@ -68,9 +71,10 @@ const NEVER_RUN_ON_ANDROID = [[/\/@sentry\/react-native\/dist\/js\/replay\/brows
 
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
- * @returns {{ type: 'empty' } | null}
+ * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
  */
 function androidLeanResolution(moduleName, origin) {
+  if (moduleName === 'react-native-svg' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   if (RN_INDEX.test(origin) && moduleName.startsWith('./')) return RN_INDEX_KEPT.has(moduleName) ? null : { type: 'empty' };
   return null;
 }

@@ -85,6 +85,67 @@ describe('React Native’s index in the Android bundle', () => {
   });
 });
 
+describe('the vector package in the Android bundle', () => {
+  const svgSource = join(ROOT, 'node_modules/react-native-svg/src');
+  const entry = require.resolve('./reactNativeSvg');
+  const appModule = join(ROOT, 'src/ui/ProgressRing.tsx');
+
+  /** What the app's modules in the Android bundle import from the package, `default` for its default export. */
+  const namesTaken = () => {
+    const names = new Set<string>();
+    for (const file of appModulesForAndroid()) {
+      for (const [, defaultName, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g)) {
+        if (defaultName) names.add('default');
+        for (const item of list.split(',')) {
+          const name = item.trim().split(/\s+as\s+/)[0];
+          if (name && !name.startsWith('type ')) names.add(name);
+        }
+      }
+    }
+    return names;
+  };
+
+  /** The element module behind each name of the short entry, `default` included. */
+  const entryModules = () =>
+    new Map(
+      [...readFileSync(entry, 'utf8').matchAll(/export \{ default(?: as (\w+))? \} from '([^']+)';/g)].map(([, name = 'default', from = '']) => [
+        name,
+        join(dirname(entry), from),
+      ]),
+    );
+
+  it('gives the app every element it draws, and no other', () => {
+    const taken = namesTaken();
+    expect([...taken]).toEqual(expect.arrayContaining(['default', 'Circle', 'Path']));
+    expect(new Set(entryModules().keys())).toEqual(taken);
+  });
+
+  it('takes each from the module that the package’s index gives it from', () => {
+    const index = readFileSync(join(svgSource, 'index.ts'), 'utf8');
+    expect(index).toMatch(/^export \* from '\.\/ReactNativeSVG';$/m);
+    expect(index).toMatch(/^export \{ default \} from '\.\/ReactNativeSVG';$/m);
+    const svg = readFileSync(join(svgSource, 'ReactNativeSVG.ts'), 'utf8');
+    expect(svg).toMatch(/^export \* from '\.\/elements';$/m);
+    expect(svg).toMatch(/^export \{ default \} from '\.\/elements';$/m);
+    const elements = readFileSync(join(svgSource, 'elements.ts'), 'utf8');
+    const imported = new Map([...elements.matchAll(/^import (\w+) from '(\.\/elements\/[^']+)';$/gm)].map(([, name = '', from = '']) => [name, join(svgSource, from)]));
+    const exported = new Set(/^export \{([^}]*)\};$/m.exec(elements)![1]!.split(',').map((name) => name.trim()));
+    expect(elements).toMatch(/^export default Svg;$/m);
+    for (const [name, file] of entryModules()) {
+      const defined = name === 'default' ? 'Svg' : name;
+      expect([name, exported.has(defined) || name === 'default', imported.get(defined)]).toEqual([name, true, file]);
+    }
+  });
+
+  it.each([
+    ['the app’s modules on Android', appModule, 'android', { type: 'sourceFile', filePath: entry }],
+    ['the app’s modules in another bundle', appModule, 'web', null],
+    ['other packages', join(ROOT, 'node_modules/some-package/index.js'), 'android', null],
+  ])('is the short entry for %s', (_, origin, platform, expected) => {
+    expect(leanResolution('react-native-svg', origin, platform)).toEqual(expected);
+  });
+});
+
 describe('names let through the Android bundle check', () => {
   it('are taken only after a return for every platform but the web', () => {
     const browserReplay = join(ROOT, 'node_modules/@sentry/react-native/dist/js/replay/browserReplay.js');
