@@ -6,8 +6,9 @@
  * holds the lists to the installed packages.
  */
 
-/** React Native's index, whose getters load each of its public modules when first read. */
-const RN_INDEX = /\/node_modules\/react-native\/index\.js$/;
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
 /** The modules behind the getters that the app and its packages read, and the index's own helper; the others are left out. */
 const RN_INDEX_KEPT = new Set([
   './Libraries/Alert/Alert',
@@ -57,6 +58,68 @@ const RN_INDEX_KEPT = new Set([
   './src/private/assets/AssetRegistry',
 ]);
 
+/**
+ * Package indexes that load every module of their package, each with the
+ * modules that the bundled modules take names from (or that the index itself
+ * runs or reads); their other modules are left out.
+ * @type {[RegExp, Set<string>][]}
+ */
+const INDEXES = [
+  // React Native's own, whose getters load each of its public modules when first read.
+  [/\/node_modules\/react-native\/index\.js$/, RN_INDEX_KEPT],
+  [
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+    new Set([
+      './assets/back-icon.png',
+      './assets/back-icon-mask.png',
+      './assets/clear-icon.png',
+      './assets/close-icon.png',
+      './assets/search-icon.png',
+      './Header/getHeaderTitle.js',
+      './Header/HeaderBackContext.js',
+      './Header/HeaderHeightContext.js',
+      './Header/HeaderShownContext.js',
+      './Header/HeaderTitle.js',
+      './SafeAreaProviderCompat.js',
+      './useFrameSize.js',
+      './types.js',
+    ]),
+  ],
+  [/\/node_modules\/@bottom-tabs\/react-navigation\/lib\/module\/index\.js$/, new Set(['./views/NativeBottomTabView.js'])],
+  [/\/node_modules\/react-i18next\/dist\/es\/index\.js$/, new Set(['./I18nextProvider.js', './initReactI18next.js', './useTranslation.js'])],
+  [
+    /\/node_modules\/react-native-screens\/src\/index\.tsx$/,
+    new Set([
+      './fabric/NativeScreensModule',
+      './components/ScreenStack',
+      './components/ScreenStackHeaderConfig',
+      './components/ScreenStackItem',
+      './components/SearchBar',
+      './flags',
+      './utils',
+    ]),
+  ],
+  [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
+];
+
+/** The relative names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
+const neighbourImports = new Map();
+function importedBeside(index) {
+  const folder = path.dirname(index);
+  if (!neighbourImports.has(folder)) {
+    const names = new Set();
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      if (!entry.isFile() || entry.name === path.basename(index)) continue;
+      // Type declarations, tests and other platforms' twins are never bundled for Android.
+      if (!/\.(?:[cm]?js|tsx?)$/.test(entry.name) || /\.(?:d|test|spec|web|ios)\.[^.]+$/.test(entry.name)) continue;
+      const source = readFileSync(path.join(folder, entry.name), 'utf8');
+      for (const [, name] of source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)) names.add(name);
+    }
+    neighbourImports.set(folder, names);
+  }
+  return neighbourImports.get(folder);
+}
+
 /** The vector elements that the app draws, in place of the vector package's index. */
 const SVG_ELEMENTS = require.resolve('./reactNativeSvg');
 
@@ -75,8 +138,10 @@ const NEVER_RUN_ON_ANDROID = [[/\/@sentry\/react-native\/dist\/js\/replay\/brows
  */
 function androidLeanResolution(moduleName, origin) {
   if (moduleName === 'react-native-svg' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SVG_ELEMENTS };
-  if (RN_INDEX.test(origin) && moduleName.startsWith('./')) return RN_INDEX_KEPT.has(moduleName) ? null : { type: 'empty' };
-  return null;
+  if (!moduleName.startsWith('./')) return null;
+  const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
+  if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
+  return { type: 'empty' };
 }
 
-module.exports = { androidLeanResolution, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT };
+module.exports = { androidLeanResolution, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT };

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT } from './androidLeanModules';
+import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 
 const ROOT = join(__dirname, '../..');
@@ -67,21 +68,57 @@ describe('React Native’s index in the Android bundle', () => {
     expect(taken.filter((name) => !RN_INDEX_KEPT.has(getters.get(name)!))).toEqual([]);
   });
 
-  it('names only modules that the index loads', () => {
-    const loaded = new Set([...readFileSync(RN_INDEX, 'utf8').matchAll(/require\('(\.[^']+)'\)/g)].map(([, module]) => module));
-    expect([...RN_INDEX_KEPT].filter((module) => !loaded.has(module))).toEqual([]);
-    // Its own helper, read at the top of the index.
+  it('keeps the index’s own helper, read at its top', () => {
     expect(readFileSync(RN_INDEX, 'utf8')).toMatch(/^const warnOnce = require\('\.\/Libraries\/Utilities\/warnOnce'\)\.default;$/m);
+    expect(RN_INDEX_KEPT).toContain('./Libraries/Utilities/warnOnce');
   });
-
   it.each([
     ['a left-out getter’s module on Android', './Libraries/Lists/FlatList', RN_INDEX, 'android', { type: 'empty' }],
     ['a kept one on Android', './Libraries/Components/View/View', RN_INDEX, 'android', null],
     ['a package the index loads', 'invariant', RN_INDEX, 'android', null],
     ['a left-out getter’s module in another bundle', './Libraries/Lists/FlatList', RN_INDEX, 'ios', null],
     ['the same name from another module of the package', './Libraries/Lists/FlatList', join(ROOT, 'node_modules/react-native/Libraries/Modal/Modal.js'), 'android', null],
+    ['a module that a neighbour of an index imports', './Text.js', join(ROOT, 'node_modules/@react-navigation/elements/lib/module/index.js'), 'android', null],
+    ['one that no neighbour imports', './Badge.js', join(ROOT, 'node_modules/@react-navigation/elements/lib/module/index.js'), 'android', { type: 'empty' }],
   ])('resolves %s as Metro would', (_, name, origin, platform, expected) => {
     expect(leanResolution(name, origin, platform)).toEqual(expected);
+  });
+});
+
+describe('the package indexes trimmed in the Android bundle', () => {
+  const INDEX_FILES = [
+    'react-native/index.js',
+    '@react-navigation/elements/lib/module/index.js',
+    '@bottom-tabs/react-navigation/lib/module/index.js',
+    'react-i18next/dist/es/index.js',
+    'react-native-screens/src/index.tsx',
+    '@shopify/flash-list/dist/index.js',
+  ].map((file) => join(ROOT, 'node_modules', file));
+  const relativeImports = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name = '']) => name);
+
+  it('names each index once, by a pattern that matches it', () => {
+    expect(INDEXES.map(([pattern]) => INDEX_FILES.filter((file) => pattern.test(file)).length)).toEqual(INDEX_FILES.map(() => 1));
+  });
+
+  it.each(INDEX_FILES.map((file) => [file.slice(ROOT.length + 14), file]))('keeps only modules that %s imports, and leaves some out', (_, file) => {
+    const kept = INDEXES.find(([pattern]) => pattern.test(file))![1];
+    const imported = relativeImports(file);
+    expect([...kept].filter((name) => !imported.includes(name))).toEqual([]);
+    expect(imported.filter((name) => leanResolution(name, file, 'android')?.type === 'empty').length).toBeGreaterThan(0);
+  });
+
+  it('keeps what the other modules of an index’s folder import, whatever the list says', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'lean-'));
+    try {
+      writeFileSync(join(folder, 'index.js'), "export { a } from './a';\nexport { b } from './b';\n");
+      writeFileSync(join(folder, 'user.js'), "import { a } from './a';\nconst c = require('../c');\n");
+      writeFileSync(join(folder, 'index.d.ts'), "export { d } from './d';\n");
+      writeFileSync(join(folder, 'user.web.js'), "import { e } from './e';\n");
+      expect(importedBeside(join(folder, 'index.js'))).toEqual(new Set(['./a', '../c']));
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
 
