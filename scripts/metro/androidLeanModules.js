@@ -100,6 +100,23 @@ const INDEXES = [
     ]),
   ],
   [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
+  [
+    /\/node_modules\/expo-notifications\/build\/index\.js$/,
+    new Set([
+      // Registers the push token with the server whenever it changes, once loaded.
+      './DevicePushTokenAutoRegistration.fx',
+      './getExpoPushTokenAsync',
+      './setNotificationChannelAsync',
+      './NotificationsEmitter',
+      './NotificationsHandler',
+      './NotificationPermissions',
+      './NotificationChannelGroupManager.types',
+      './NotificationChannelManager.types',
+      './NotificationPermissions.types',
+      './Notifications.types',
+      './Tokens.types',
+    ]),
+  ],
 ];
 
 /** The relative names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */

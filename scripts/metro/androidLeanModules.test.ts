@@ -1,7 +1,9 @@
 /** @jest-environment node */
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+
+import { parse } from '@babel/parser';
 
 import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT } from './androidLeanModules';
 import { leanResolution } from './leanModules';
@@ -93,6 +95,7 @@ describe('the package indexes trimmed in the Android bundle', () => {
     'react-i18next/dist/es/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
+    'expo-notifications/build/index.js',
   ].map((file) => join(ROOT, 'node_modules', file));
   const relativeImports = (file: string) =>
     [...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name = '']) => name);
@@ -106,6 +109,64 @@ describe('the package indexes trimmed in the Android bundle', () => {
     const imported = relativeImports(file);
     expect([...kept].filter((name) => !imported.includes(name))).toEqual([]);
     expect(imported.filter((name) => leanResolution(name, file, 'android')?.type === 'empty').length).toBeGreaterThan(0);
+  });
+
+  /** The files of the modules that an index loads and that the Android bundle leaves out. */
+  const leftOutOf = (index: string) =>
+    relativeImports(index)
+      .filter((name) => leanResolution(name, index, 'android')?.type === 'empty')
+      .map((name) => {
+        const base = resolve(dirname(index), name);
+        return [base, ...['.tsx', '.ts', '.js', '/index.tsx', '/index.ts', '/index.js'].map((ending) => base + ending)].find(
+          (file) => existsSync(file) && statSync(file).isFile(),
+        )!;
+      });
+  const packageOf = (file: string) => {
+    let folder = dirname(file);
+    while (!existsSync(join(folder, 'package.json'))) folder = dirname(folder);
+    return { folder, manifest: JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8')) as { sideEffects?: boolean | string[] } };
+  };
+
+  it.each(INDEX_FILES.slice(1).map((file) => [file.slice(ROOT.length + 14), file]))(
+    'leaves out of %s only modules that do nothing when loaded, by the package’s word or by their code',
+    (_, index) => {
+      const { folder, manifest } = packageOf(index);
+      for (const file of leftOutOf(index)) {
+        if (manifest.sideEffects === false) continue;
+        if (Array.isArray(manifest.sideEffects)) {
+          const named = manifest.sideEffects.map((pattern) => pattern.replace(/^\.\//, ''));
+          expect([file, named.some((pattern) => file.endsWith(pattern.replace(/^\*/, '')))]).toEqual([file, false]);
+          continue;
+        }
+        // No word from the package: each statement at the top of the module only declares.
+        const program = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+        const doing = program.body.filter(
+          (statement) =>
+            !/^(?:Import|Export(?:Named|Default|All))Declaration$|^(?:Function|Class|Variable)Declaration$|^TS/.test(statement.type) &&
+            !(statement.type === 'ExpressionStatement' && /^\w+\.displayName = /.test(readFileSync(file, 'utf8').slice(statement.start!, statement.end!))),
+        );
+        expect([file.slice(folder.length), doing.map((statement) => statement.type)]).toEqual([file.slice(folder.length), []]);
+      }
+    },
+  );
+
+  it('loads React Native’s left-out modules only in getters, which nothing reads', () => {
+    const source = readFileSync(RN_INDEX, 'utf8');
+    const start = source.indexOf('\nmodule.exports = {\n');
+    const exported = source.slice(start, source.indexOf('\n} as ReactNativePublicAPI;\n', start));
+    expect(exported.length).toBeGreaterThan(10000);
+    const topLevel = source.replace(exported, '');
+    const leftOut = relativeImports(RN_INDEX).filter((name) => leanResolution(name, RN_INDEX, 'android')?.type === 'empty');
+    expect(leftOut.length).toBeGreaterThan(40);
+    // Outside the exported object, the index loads only what it keeps, but for its types (which Babel removes)
+    // and Touchable, behind its own getter.
+    expect(leftOut.filter((name) => topLevel.includes(`'${name}'`))).toEqual(['./index.js.flow', './Libraries/Components/Touchable/Touchable']);
+    expect(topLevel).toMatch(/^import typeof \* as ReactNativePublicAPI from '\.\/index\.js\.flow';$/m);
+    // Inside it, each is loaded in a getter: `get Name() { … require(…) … }`, with no other statement between.
+    const getters = [...exported.matchAll(/\n {2}get \w+\(\) \{\n([\s\S]*?)\n {2}\},/g)].map(([, body = '']) => body);
+    const loaded = getters.flatMap((body) => [...body.matchAll(/require\('(\.[^']+)'\)/g)].map(([, name = '']) => name));
+    expect(leftOut.filter((name) => !name.startsWith('./index') && !name.endsWith('/Touchable') && !loaded.includes(name))).toEqual([]);
+    expect(readFileSync(RN_INDEX, 'utf8')).toMatch(/defineProperty\(module\.exports, 'Touchable', \{\s*configurable: true,\s*get\(\) \{\s*return require\('\.\/Libraries\/Components\/Touchable\/Touchable'\)\.default;/);
   });
 
   it('keeps what the other modules of an index’s folder import, whatever the list says', () => {

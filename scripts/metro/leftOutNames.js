@@ -279,7 +279,7 @@ function withLeftOutNamesCheck(config, platforms, allowed = []) {
     if (!dev && platforms.includes(platform)) {
       const lost = namesLeadingToLeftOut(modulesOfGraph(graph), emptyModulePath, allowed);
       if (lost.length > 0) {
-        throw new Error(`The ${platform} bundle takes names that its lean rules left out (scripts/metro/leanModules.js):\n  ${lost.join('\n  ')}`);
+        throw new Error(`The ${platform} bundle takes names that its lean rules (scripts/metro/leanModules.js, androidLeanModules.js) left out:\n  ${lost.join('\n  ')}`);
       }
     }
     return serialize(entryPoint, preModules, graph, options);
