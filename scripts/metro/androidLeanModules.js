@@ -86,7 +86,6 @@ const INDEXES = [
     ]),
   ],
   [/\/node_modules\/@bottom-tabs\/react-navigation\/lib\/module\/index\.js$/, new Set(['./views/NativeBottomTabView.js'])],
-  [/\/node_modules\/react-i18next\/dist\/es\/index\.js$/, new Set(['./I18nextProvider.js', './initReactI18next.js', './useTranslation.js'])],
   [
     /\/node_modules\/react-native-screens\/src\/index\.tsx$/,
     new Set([
@@ -137,8 +136,13 @@ function importedBeside(index) {
   return neighbourImports.get(folder);
 }
 
-/** The vector elements that the app draws, in place of the vector package's index. */
-const SVG_ELEMENTS = require.resolve('./reactNativeSvg');
+/** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
+const SHORT_ENTRIES = new Map([
+  // The vector elements that the app draws.
+  ['react-native-svg', require.resolve('./reactNativeSvg')],
+  // The translation hooks.
+  ['react-i18next', require.resolve('./reactI18next')],
+]);
 
 /**
  * Names that a bundled module takes from a left-out one only in code that
@@ -154,7 +158,7 @@ const NEVER_RUN_ON_ANDROID = [[/\/@sentry\/react-native\/dist\/js\/replay\/brows
  * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
  */
 function androidLeanResolution(moduleName, origin) {
-  if (moduleName === 'react-native-svg' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;

@@ -92,7 +92,6 @@ describe('the package indexes trimmed in the Android bundle', () => {
     'react-native/index.js',
     '@react-navigation/elements/lib/module/index.js',
     '@bottom-tabs/react-navigation/lib/module/index.js',
-    'react-i18next/dist/es/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
     'expo-notifications/build/index.js',
@@ -241,6 +240,33 @@ describe('the vector package in the Android bundle', () => {
     ['other packages', join(ROOT, 'node_modules/some-package/index.js'), 'android', null],
   ])('is the short entry for %s', (_, origin, platform, expected) => {
     expect(leanResolution('react-native-svg', origin, platform)).toEqual(expected);
+  });
+});
+
+describe('the translation hooks in the Android bundle', () => {
+  const entry = require.resolve('./reactI18next');
+  const index = join(ROOT, 'node_modules/react-i18next/dist/es/index.js');
+
+  it('give the app each name it takes from the package, from the module that the package’s index gives it from', () => {
+    const taken = new Set<string>();
+    for (const file of appModulesForAndroid()) {
+      for (const [, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-i18next'/g)) {
+        for (const item of list.split(',')) if (item.trim()) taken.add(item.trim().split(/\s+as\s+/)[0]!);
+      }
+    }
+    expect([...taken]).toEqual(expect.arrayContaining(['useTranslation', 'I18nextProvider']));
+    const fromEntry = new Map(
+      [...readFileSync(entry, 'utf8').matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)].map(([, name = '', from = '']) => [name, join(dirname(entry), from)]),
+    );
+    expect(new Set(fromEntry.keys())).toEqual(taken);
+    const fromIndex = new Map(
+      [...readFileSync(index, 'utf8').matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
+        names.split(', ').map((name) => [name, join(dirname(index), from)] as const),
+      ),
+    );
+    expect([...fromEntry].filter(([name, file]) => fromIndex.get(name) !== file)).toEqual([]);
+    expect(leanResolution('react-i18next', join(ROOT, 'src/i18n/i18n.ts'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
+    expect(leanResolution('react-i18next', join(ROOT, 'src/i18n/i18n.ts'), 'web')).toBeNull();
   });
 });
 
