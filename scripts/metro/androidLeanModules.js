@@ -119,21 +119,22 @@ const INDEXES = [
 ];
 
 /** The relative names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
-const neighbourImports = new Map();
+const importsByFolder = new Map();
 function importedBeside(index) {
   const folder = path.dirname(index);
-  if (!neighbourImports.has(folder)) {
-    const names = new Set();
+  if (!importsByFolder.has(folder)) {
+    const byFile = new Map();
     for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      if (!entry.isFile() || entry.name === path.basename(index)) continue;
       // Type declarations, tests and other platforms' twins are never bundled for Android.
-      if (!/\.(?:[cm]?js|tsx?)$/.test(entry.name) || /\.(?:d|test|spec|web|ios)\.[^.]+$/.test(entry.name)) continue;
+      if (!entry.isFile() || !/\.(?:[cm]?js|tsx?)$/.test(entry.name) || /\.(?:d|test|spec|web|ios)\.[^.]+$/.test(entry.name)) continue;
       const source = readFileSync(path.join(folder, entry.name), 'utf8');
-      for (const [, name] of source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)) names.add(name);
+      const names = [...source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name]) => name);
+      byFile.set(entry.name, names);
     }
-    neighbourImports.set(folder, names);
+    importsByFolder.set(folder, byFile);
   }
-  return neighbourImports.get(folder);
+  const others = [...importsByFolder.get(folder)].filter(([name]) => name !== path.basename(index));
+  return new Set(others.flatMap(([, names]) => names));
 }
 
 /** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
@@ -151,7 +152,22 @@ const SHORT_ENTRIES = new Map([
  * its own Metro options leave out.
  */
 /** @type {[RegExp, string][]} */
-const NEVER_RUN_ON_ANDROID = [[/\/@sentry\/react-native\/dist\/js\/replay\/browserReplay\.js$/, 'replayIntegration']];
+const NEVER_RUN_ON_ANDROID = [
+  [/\/@sentry\/react-native\/dist\/js\/replay\/browserReplay\.js$/, 'replayIntegration'],
+  // The default integrations that the crash reporter adds only in the browser, where its `notWeb()` is false.
+  ...['browserApiErrorsIntegration', 'browserGlobalHandlersIntegration', 'browserLinkedErrorsIntegration', 'browserSessionIntegration'].map(
+    (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
+  ),
+];
+
+/** The crash reporter's short lists (see leanModules.js), and what they give that only its browser integrations use. */
+const SENTRY_BROWSER_ONLY = new Map([
+  [
+    require.resolve('./sentryReact'),
+    new Set(['browserapierrors', 'globalhandlers', 'linkederrors'].map((name) => `../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/${name}.js`)),
+  ],
+  [require.resolve('./sentryBrowser'), new Set(['../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/browsersession.js'])],
+]);
 
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
@@ -159,10 +175,12 @@ const NEVER_RUN_ON_ANDROID = [[/\/@sentry\/react-native\/dist\/js\/replay\/brows
  */
 function androidLeanResolution(moduleName, origin) {
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
+  const browserOnly = SENTRY_BROWSER_ONLY.get(origin);
+  if (browserOnly?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
   return { type: 'empty' };
 }
 
-module.exports = { androidLeanResolution, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT };
+module.exports = { androidLeanResolution, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY };

@@ -5,7 +5,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT } from './androidLeanModules';
+import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 
 const ROOT = join(__dirname, '../..');
@@ -273,7 +273,7 @@ describe('the translation hooks in the Android bundle', () => {
 describe('names let through the Android bundle check', () => {
   it('are taken only after a return for every platform but the web', () => {
     const browserReplay = join(ROOT, 'node_modules/@sentry/react-native/dist/js/replay/browserReplay.js');
-    expect(NEVER_RUN_ON_ANDROID.map(([pattern, name]) => [pattern.test(browserReplay), name])).toEqual([[true, 'replayIntegration']]);
+    expect(NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(browserReplay)).map(([, name]) => name)).toEqual(['replayIntegration']);
     const source = readFileSync(browserReplay, 'utf8');
     const factory = source.slice(source.indexOf('const browserReplayIntegration = '));
     const guard = /^\s*if \(notWeb\(\)\) \{\n[^}]*?return browserReplayIntegrationNoop\(\);\n\s*\}/m.exec(factory);
@@ -283,6 +283,41 @@ describe('names let through the Android bundle check', () => {
     const guardEnd = source.indexOf(factory) + guard!.index + guard![0].length;
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((index) => index < guardEnd)).toEqual([]);
+  });
+});
+
+describe('the crash reporter’s browser integrations in the Android bundle', () => {
+  const defaults = join(ROOT, 'node_modules/@sentry/react-native/dist/js/integrations/default.js');
+  const exportsList = join(ROOT, 'node_modules/@sentry/react-native/dist/js/integrations/exports.js');
+
+  it('are created by the default list only where `notWeb()` is false', () => {
+    const source = readFileSync(defaults, 'utf8');
+    const branch = /\n {4}if \(notWeb\(\)\) \{\n[\s\S]*?\n {4}\}\n {4}else \{\n([\s\S]*?)\n {4}\}\n/.exec(source);
+    expect(branch).not.toBeNull();
+    const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(defaults)).map(([, name]) => name);
+    expect(browserOnly).toHaveLength(4);
+    const elseStart = branch!.index + branch![0].indexOf(branch![1]!);
+    const elseEnd = elseStart + branch![1]!.length;
+    for (const name of browserOnly) {
+      const calls = [...source.matchAll(new RegExp(`\\b${name}\\(`, 'g'))].map(({ index }) => index);
+      expect([name, calls.length > 0, calls.filter((index) => index < elseStart || index > elseEnd)]).toEqual([name, true, []]);
+    }
+  });
+
+  it('are left out as the short lists give them, under the names the integration list re-exports', () => {
+    const defaultsImports = /^import \{ ([\w, ]+) \} from '@sentry\/browser';$/m.exec(readFileSync(defaults, 'utf8'))![1]!;
+    const takenByDefaults = `${readFileSync(exportsList, 'utf8')}\n${defaultsImports},`;
+    for (const [list, modules] of SENTRY_BROWSER_ONLY) {
+      const source = readFileSync(list, 'utf8');
+      for (const module of modules) {
+        const [, names = ''] = new RegExp(`^export \\{ ([\\w, ]+) \\} from '${module.replace(/[./]/g, '\\$&')}';$`, 'm').exec(source) ?? [];
+        expect([module, names.length > 0]).toEqual([module, true]);
+        expect(leanResolution(module, list, 'android')).toEqual({ type: 'empty' });
+        expect(leanResolution(module, list, 'web')).toBeNull();
+        // Taken by the default list, straight from the browser package or through the integration list's browser names.
+        for (const name of names.split(', ')) expect(takenByDefaults).toMatch(new RegExp(`\\b${name}(?: as browser\\w+)?,`));
+      }
+    }
   });
 });
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
+import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
@@ -246,7 +247,12 @@ describe('the crash-report SDK in the bundle', () => {
       .filter((name) => leanResolution(name, integrations, 'android') === null)
       .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
       .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
-    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost))).toEqual([]);
+    // On Android, the browser-only ones that its Android rules leave out (checked in androidLeanModules.test.ts).
+    const defaults = join(SENTRY_RN, 'integrations/default.js');
+    const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => platform === 'android' && pattern.test(defaults)).map(
+      ([, name]) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`,
+    );
+    expect(namesLeftOut(platform).filter((lost) => !nativeOnly.includes(lost) && !browserOnly.includes(lost))).toEqual([]);
   });
 
   /** The SDK's packages that the bundled modules take names from, each with its own index and the module the bundles take instead. */
