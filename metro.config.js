@@ -3,7 +3,7 @@ const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withLeanModules } = require('./scripts/metro/leanModules');
-const { NEVER_RUN_ON_ANDROID } = require('./scripts/metro/androidLeanModules');
+const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
 const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
 const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
@@ -19,6 +19,7 @@ const config = withLeftOutNamesCheck(
   ),
   ['android'],
   NEVER_RUN_ON_ANDROID,
+  UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
 );
 
 // The app config, settings included, is inlined into the bundle when a module

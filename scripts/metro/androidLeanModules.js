@@ -137,6 +137,29 @@ function importedBeside(index) {
   return new Set(others.flatMap(([, names]) => names));
 }
 
+/**
+ * Globals that React Native installs lazily, loading their module when first
+ * read, and that no bundled module reads, as `[setup module, the names it
+ * loads them by, the globals]`: their modules are left out, and the Android
+ * bundle check fails the export if any other module names one of the globals.
+ * Hermes has generators of its own, so the regenerator runtime is never
+ * installed at all.
+ * @type {[RegExp, string[], string[]][]}
+ */
+const UNREAD_GLOBALS = [
+  [/\/node_modules\/react-native\/Libraries\/Core\/setUpRegeneratorRuntime\.js$/, ['regenerator-runtime/runtime'], ['regeneratorRuntime']],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpIntersectionObserver\.js$/,
+    ['../webapis/intersectionobserver/IntersectionObserver', '../webapis/intersectionobserver/IntersectionObserverEntry'],
+    ['IntersectionObserver', 'IntersectionObserverEntry'],
+  ],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpMutationObserver\.js$/,
+    ['../webapis/mutationobserver/MutationObserver', '../webapis/mutationobserver/MutationRecord'],
+    ['MutationObserver', 'MutationRecord'],
+  ],
+];
+
 /** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
 const SHORT_ENTRIES = new Map([
   // The vector elements that the app draws.
@@ -175,6 +198,8 @@ const SENTRY_BROWSER_ONLY = new Map([
  */
 function androidLeanResolution(moduleName, origin) {
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
+  const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
+  if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   const browserOnly = SENTRY_BROWSER_ONLY.get(origin);
   if (browserOnly?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
@@ -183,4 +208,19 @@ function androidLeanResolution(moduleName, origin) {
   return { type: 'empty' };
 }
 
-module.exports = { androidLeanResolution, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY };
+/**
+ * What the Android bundle check lets through: the names above, and anything that the unread globals' setup
+ * modules take of the modules they load only when a global is read.
+ * @type {[RegExp, string | null][]}
+ */
+const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) => [setup, null])];
+
+module.exports = {
+  androidLeanResolution,
+  importedBeside,
+  INDEXES,
+  NEVER_RUN_ON_ANDROID: LET_THROUGH,
+  RN_INDEX_KEPT,
+  SENTRY_BROWSER_ONLY,
+  UNREAD_GLOBALS,
+};

@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY } from './androidLeanModules';
+import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 
 const ROOT = join(__dirname, '../..');
@@ -317,6 +318,48 @@ describe('the crash reporter’s browser integrations in the Android bundle', ()
         // Taken by the default list, straight from the browser package or through the integration list's browser names.
         for (const name of names.split(', ')) expect(takenByDefaults).toMatch(new RegExp(`\\b${name}(?: as browser\\w+)?,`));
       }
+    }
+  });
+});
+
+describe('globals that React Native installs lazily and nothing reads', () => {
+  const SETUPS = [
+    'react-native/Libraries/Core/setUpRegeneratorRuntime.js',
+    'react-native/src/private/setup/setUpIntersectionObserver.js',
+    'react-native/src/private/setup/setUpMutationObserver.js',
+  ].map((file) => join(ROOT, 'node_modules', file));
+
+  it.each(SETUPS.map((file) => [file.slice(file.lastIndexOf('/') + 1), file]))('are installed by %s behind getters that load their modules', (_, setup) => {
+    const entry = UNREAD_GLOBALS.find(([pattern]) => pattern.test(setup));
+    expect(entry).toBeDefined();
+    const [, modules, globals] = entry!;
+    const source = readFileSync(setup, 'utf8');
+    const installed = [...source.matchAll(/polyfillGlobal\(\s*'(\w+)',\s*\(\) =>\s*\{?([\s\S]*?)\n\s*\}?\);/g)];
+    expect(installed.map(([, name]) => name)).toEqual(globals);
+    // Each module is loaded only in a getter, on the first read of its global.
+    for (const module of modules) {
+      expect([module, installed.filter(([, , body = '']) => body.includes(`require('${module}')`)).length]).toEqual([module, 1]);
+      expect(source.split(`require('${module}')`)).toHaveLength(2);
+      expect(leanResolution(module, setup, 'android')).toEqual({ type: 'empty' });
+      expect(leanResolution(module, setup, 'web')).toBeNull();
+    }
+    // Its getters may take anything of them, in the check of the bundle.
+    expect(NEVER_RUN_ON_ANDROID.filter(([pattern, name]) => pattern.test(setup) && name === null)).toHaveLength(1);
+  });
+
+  it('leaves the regenerator runtime uninstalled in a Hermes runtime, which has generators of its own', () => {
+    const setup = readFileSync(SETUPS[0]!, 'utf8');
+    expect(setup).toMatch(/hasNativeGenerator = hasNativeConstructor\(\s*function\* \(\) \{\},\s*'GeneratorFunction',\s*\);/);
+    expect(setup).toMatch(/\nif \(!hasNativeGenerator\) \{\n\s*polyfillGlobal\('regeneratorRuntime'/);
+    // npm's Hermes VM, older than the app's: what React Native's check reads there.
+    const folder = mkdtempSync(join(tmpdir(), 'hermes-'));
+    try {
+      const script = join(folder, 'generators.js');
+      writeFileSync(script, "var c = Object.getPrototypeOf(function* () {}).constructor;\nprint(c.name, c.toString().indexOf('[native code]') > -1);\n");
+      const hermes = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+      expect(execFileSync(hermes, [script], { encoding: 'utf8' }).trim()).toBe('GeneratorFunction true');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });

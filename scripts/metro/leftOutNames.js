@@ -157,8 +157,11 @@ function analyseModule(code) {
  * The names that lead to a left-out module in a graph of `modules` (path →
  * `{ code, dependencies: [path | null] }`, dependencies in the order of the
  * code's `_dependencyMap`): `name from importer → dependency` strings. A name
- * in `allowed` (`importer-pattern name` pairs, for names taken only where the
- * code never runs on the platform) is not counted.
+ * in `allowed` (`[importer pattern, name]` pairs, for names taken only where
+ * the code never runs on the platform; a null name for any) is not counted.
+ * @param {Map<string, { code: string, dependencies: (string | null)[] }>} modules
+ * @param {string} emptyModulePath
+ * @param {[RegExp, string | null][]} [allowed]
  */
 function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
   const analyses = new Map();
@@ -245,10 +248,28 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
           // A re-export of a lost name is counted where that name is taken.
           const lost = name === WHOLE ? names.size > 0 || unknownNames : names.has(WHOLE) || names.has(name) || (unknownNames && !provides(target, name));
           if (!lost) continue;
-          if (allowed.some(([pattern, allowedName]) => pattern.test(importer) && allowedName === name)) continue;
+          if (allowed.some(([pattern, allowedName]) => pattern.test(importer) && (allowedName === name || allowedName === null))) continue;
           found.push(`${name} from ${importer} → ${target}`);
         }
       });
+    }
+  }
+  return found;
+}
+
+/**
+ * The modules that name one of `globals` (`[setup pattern, names]`, for
+ * globals whose modules were left out), as `name in module` strings; the
+ * setup modules that install them do not count.
+ */
+function modulesNamingGlobals(modules, globals) {
+  const found = [];
+  for (const [setup, names] of globals) {
+    const pattern = new RegExp(`\\b(?:${names.join('|')})\\b`);
+    for (const [path, { code }] of modules) {
+      if (setup.test(path)) continue;
+      const named = pattern.exec(code);
+      if (named) found.push(`${named[0]} in ${path}`);
     }
   }
   return found;
@@ -265,19 +286,23 @@ function modulesOfGraph(graph) {
   return modules;
 }
 
-module.exports = { analyseModule, modulesOfGraph, namesLeadingToLeftOut, WHOLE };
+module.exports = { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLeadingToLeftOut, WHOLE };
 
 /**
  * Fails a production bundle for one of `platforms` whose graph holds a name
- * that leads to a left-out module, before it is written.
+ * that leads to a left-out module, or that names a global whose module was
+ * left out, before it is written.
+ * @param {[RegExp, string | null][]} [allowed]
+ * @param {[RegExp, string[]][]} [globals]
  */
-function withLeftOutNamesCheck(config, platforms, allowed = []) {
+function withLeftOutNamesCheck(config, platforms, allowed = [], globals = []) {
   const serialize = config.serializer.customSerializer;
   const emptyModulePath = config.resolver.emptyModulePath;
   const customSerializer = (entryPoint, preModules, graph, options) => {
     const { platform, dev } = graph.transformOptions;
     if (!dev && platforms.includes(platform)) {
-      const lost = namesLeadingToLeftOut(modulesOfGraph(graph), emptyModulePath, allowed);
+      const modules = modulesOfGraph(graph);
+      const lost = [...namesLeadingToLeftOut(modules, emptyModulePath, allowed), ...modulesNamingGlobals(modules, globals)];
       if (lost.length > 0) {
         throw new Error(`The ${platform} bundle takes names that its lean rules (scripts/metro/leanModules.js, androidLeanModules.js) left out:\n  ${lost.join('\n  ')}`);
       }

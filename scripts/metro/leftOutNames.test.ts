@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { analyseModule, modulesOfGraph, namesLeadingToLeftOut, withLeftOutNamesCheck, WHOLE } from './leftOutNames';
+import { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLeadingToLeftOut, withLeftOutNamesCheck, WHOLE } from './leftOutNames';
 
 /** A module as Metro wraps it once its imports and exports are compiled. */
 const wrapped = (body: string) =>
@@ -20,7 +20,7 @@ const defining = (...names: string[]) => names.map((name) => `exports.${name} = 
 
 const EMPTY = '/empty.js';
 type Graph = Record<string, { body: string; dependencies: (string | null)[] }>;
-const run = (graph: Graph, allowed: [RegExp, string][] = []) => {
+const run = (graph: Graph, allowed: [RegExp, string | null][] = []) => {
   const modules = new Map([[EMPTY, { code: '', dependencies: [] as (string | null)[] }]]);
   for (const [path, { body, dependencies }] of Object.entries(graph)) modules.set(path, { code: wrapped(body), dependencies });
   return namesLeadingToLeftOut(modules, EMPTY, allowed);
@@ -85,6 +85,24 @@ describe('names that lead to a left-out module', () => {
     const graph = { ...INDEX, ...importer(`${dep(0)}.B;`), '/other.js': { body: `${dep(0)}.B;`, dependencies: ['/index.js'] } };
     expect(run(graph, [[/\/user\.js$/, 'B']])).toEqual(['B from /other.js → /index.js']);
     expect(run(graph, [[/\/user\.js$/, 'A']])).toHaveLength(2);
+    expect(run(graph, [[/\/(?:user|other)\.js$/, null]])).toEqual([]);
+  });
+});
+
+describe('globals whose modules were left out', () => {
+  const SETUP = /\/setUpObserver\.js$/;
+  it.each<[string, string, string[]]>([
+    ['read bare', 'new Observer(() => {});', ['Observer in /user.js']],
+    ['read off the global object', 'if (global.Observer) {}', ['Observer in /user.js']],
+    ['named in a feature test', "typeof Observer === 'undefined'", ['Observer in /user.js']],
+    ['only as part of a longer name', 'ObserverManager.start(); var myObserver = 1;', []],
+    ['not at all', 'var x = 1;', []],
+  ])('are found where a module names one %s', (_, body, expected) => {
+    const modules = new Map([
+      ['/setUpObserver.js', { code: wrapped("polyfillGlobal('Observer', () => require(_dependencyMap[0]).default);"), dependencies: [EMPTY] }],
+      ['/user.js', { code: wrapped(body), dependencies: [] }],
+    ]);
+    expect(modulesNamingGlobals(modules, [[SETUP, ['Observer', 'ObserverEntry']]])).toEqual(expected);
   });
 });
 
@@ -123,6 +141,13 @@ describe('the check as Metro runs it', () => {
     const checked = withLeftOutNamesCheck(config, ['android']);
     expect(() => checked.serializer.customSerializer('/user.js', [], graphOf('android'), {})).toThrow(/B from \/user\.js → \/index\.js/);
     expect(serialize).not.toHaveBeenCalled();
+  });
+
+  it('fails one whose modules name a global left out, and passes one whose lost names are all let through', () => {
+    const lettingThrough = withLeftOutNamesCheck(config, ['android'], [[/\/user\.js$/, 'B']], [[/\/setUp\.js$/, ['B']]]);
+    expect(() => lettingThrough.serializer.customSerializer('/user.js', [], graphOf('android'), {})).toThrow(/B in \/user\.js/);
+    const quiet = withLeftOutNamesCheck(config, ['android'], [[/\/user\.js$/, 'B']], [[/\/setUp\.js$/, ['Other']]]);
+    expect(quiet.serializer.customSerializer('/user.js', [], graphOf('android'), {})).toBe('the bundle');
   });
 
   it.each([
