@@ -181,6 +181,9 @@ const NEVER_RUN_ON_ANDROID = [
   ...['browserApiErrorsIntegration', 'browserGlobalHandlersIntegration', 'browserLinkedErrorsIntegration', 'browserSessionIntegration'].map(
     (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
   ),
+  // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
+  // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
+  ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
 ];
 
 /** The crash reporter's short lists (see leanModules.js), and what they give that only its browser integrations use. */

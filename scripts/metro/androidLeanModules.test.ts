@@ -322,6 +322,32 @@ describe('the crash reporter’s browser integrations in the Android bundle', ()
   });
 });
 
+describe('the crash reporter’s web-vitals readers', () => {
+  const instrument = join(ROOT, 'node_modules/@sentry/browser-utils/build/esm/metrics/instrument.js');
+
+  it('are called only by web-vitals handlers that the bundled modules cannot take', () => {
+    const readers = NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(instrument)).map(([, name]) => name!);
+    expect(readers).toEqual(['onCLS', 'onINP', 'onLCP', 'onTTFB']);
+    const source = readFileSync(instrument, 'utf8');
+    const functions = [...source.matchAll(/^function (\w+)\(/gm)].map(({ 0: head, index }) => ({ name: head.slice(9, -1), index }));
+    const enclosing = (at: number) => functions.filter(({ index }) => index < at).at(-1)?.name;
+    const handlers = new Set<string>();
+    for (const reader of readers) {
+      const calls = [...source.matchAll(new RegExp(`\\b${reader}\\(`, 'g'))].map(({ index }) => enclosing(index));
+      expect([reader, calls.length, calls.every((name) => /^instrument(?:Cls|Lcp|Ttfb|Inp)$/.test(name ?? ''))]).toEqual([reader, 1, true]);
+      // Each of those is passed on only by its own handler adder.
+      for (const instrumentFn of calls) {
+        const uses = [...source.matchAll(new RegExp(`\\b${instrumentFn!}\\b`, 'g'))].map(({ index }) => enclosing(index)).filter((name) => name !== instrumentFn);
+        expect(uses).toHaveLength(1);
+        handlers.add(uses[0]!);
+      }
+    }
+    expect([...handlers].sort()).toEqual(['addClsInstrumentationHandler', 'addInpInstrumentationHandler', 'addLcpInstrumentationHandler', 'addTtfbInstrumentationHandler']);
+    const shortList = readFileSync(require.resolve('./sentryBrowserUtils'), 'utf8');
+    expect([...handlers].filter((handler) => shortList.includes(handler))).toEqual([]);
+  });
+});
+
 describe('globals that React Native installs lazily and nothing reads', () => {
   const SETUPS = [
     'react-native/Libraries/Core/setUpRegeneratorRuntime.js',

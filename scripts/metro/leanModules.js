@@ -112,8 +112,6 @@ const ADS_KEPT = new Set([
  */
 function leanResolution(moduleName, originModulePath, platform) {
   const origin = originModulePath.split(path.sep).join('/');
-  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin) : null;
-  if (forAndroid !== null) return forAndroid;
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
@@ -122,6 +120,8 @@ function leanResolution(moduleName, originModulePath, platform) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
   }
+  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin) : null;
+  if (forAndroid !== null) return forAndroid;
   // The app's own modules take the crash reporter's few calls without its index.
   if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
   if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;

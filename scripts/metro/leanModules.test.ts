@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
+import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 
 const NODE_MODULES = join(__dirname, '../../node_modules');
 const SENTRY = join(NODE_MODULES, '@sentry');
