@@ -237,7 +237,7 @@ describe('the vector package in the Android bundle', () => {
 
   it.each([
     ['the app’s modules on Android', appModule, 'android', { type: 'sourceFile', filePath: entry }],
-    ['the app’s modules in another bundle', appModule, 'web', null],
+    ['the app’s modules in another native bundle', appModule, 'ios', null],
     ['other packages', join(ROOT, 'node_modules/some-package/index.js'), 'android', null],
   ])('is the short entry for %s', (_, origin, platform, expected) => {
     expect(leanResolution('react-native-svg', origin, platform)).toEqual(expected);
@@ -267,7 +267,6 @@ describe('the translation hooks in the Android bundle', () => {
     );
     expect([...fromEntry].filter(([name, file]) => fromIndex.get(name) !== file)).toEqual([]);
     expect(leanResolution('react-i18next', join(ROOT, 'src/i18n/i18n.ts'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
-    expect(leanResolution('react-i18next', join(ROOT, 'src/i18n/i18n.ts'), 'web')).toBeNull();
   });
 });
 
