@@ -181,6 +181,8 @@ const NEVER_RUN_ON_ANDROID = [
   ...['browserApiErrorsIntegration', 'browserGlobalHandlersIntegration', 'browserLinkedErrorsIntegration', 'browserSessionIntegration'].map(
     (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
   ),
+  // Hermes profiling, which the default list adds only when the options set a profiling rate: the app's never do.
+  [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, 'hermesProfilingIntegration'],
   // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
   // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
   ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
@@ -195,6 +197,10 @@ const SENTRY_BROWSER_ONLY = new Map([
   [require.resolve('./sentryBrowser'), new Set(['../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/browsersession.js'])],
 ]);
 
+/** The crash reporter's integration list, and its Hermes profiling, which the app's options never turn on. */
+const SENTRY_RN_INTEGRATIONS = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/exports\.js$/;
+const SENTRY_RN_PROFILING = '../profiling/integration';
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
  * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
@@ -203,6 +209,7 @@ function androidLeanResolution(moduleName, origin) {
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (SENTRY_RN_INTEGRATIONS.test(origin) && moduleName === SENTRY_RN_PROFILING && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   const browserOnly = SENTRY_BROWSER_ONLY.get(origin);
   if (browserOnly?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;

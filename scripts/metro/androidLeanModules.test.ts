@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
@@ -42,6 +42,12 @@ function appModulesForAndroid(): string[] {
   }
   return [...reached];
 }
+
+/** The JS files under a folder. */
+const filesUnder = (folder: string): string[] =>
+  readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(folder, name));
 
 /** The names that the app's own modules in the Android bundle take from React Native's index. */
 function namesTheAppTakes(): Set<string> {
@@ -294,7 +300,7 @@ describe('the crash reporter’s browser integrations in the Android bundle', ()
     const source = readFileSync(defaults, 'utf8');
     const branch = /\n {4}if \(notWeb\(\)\) \{\n[\s\S]*?\n {4}\}\n {4}else \{\n([\s\S]*?)\n {4}\}\n/.exec(source);
     expect(branch).not.toBeNull();
-    const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(defaults)).map(([, name]) => name);
+    const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern, name]) => pattern.test(defaults) && name?.startsWith('browser')).map(([, name]) => name);
     expect(browserOnly).toHaveLength(4);
     const elseStart = branch!.index + branch![0].indexOf(branch![1]!);
     const elseEnd = elseStart + branch![1]!.length;
@@ -318,6 +324,35 @@ describe('the crash reporter’s browser integrations in the Android bundle', ()
         for (const name of names.split(', ')) expect(takenByDefaults).toMatch(new RegExp(`\\b${name}(?: as browser\\w+)?,`));
       }
     }
+  });
+});
+
+describe('the crash reporter’s Hermes profiling', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const defaults = join(SENTRY_JS, 'integrations/default.js');
+
+  it('is added only when the options set a profiling rate, which neither the app nor the SDK’s defaults do', () => {
+    expect(NEVER_RUN_ON_ANDROID.filter(([pattern, name]) => pattern.test(defaults) && name === 'hermesProfilingIntegration')).toHaveLength(1);
+    const source = readFileSync(defaults, 'utf8');
+    expect(source.match(/\bhermesProfilingIntegration\(/g)).toHaveLength(1);
+    expect(source).toMatch(/\n(\s*)if \(typeof options\.profilesSampleRate === 'number'\) \{\n\s*integrations\.push\(hermesProfilingIntegration\(\)\);\n\1\}/);
+    // The app's options: no profiling rate, nor the experiments that once held one.
+    const app = readFileSync(join(ROOT, 'src/platform/crashReporter.ts'), 'utf8');
+    const init = /Sentry\.init\(\{([\s\S]*?)\n {2}\}\);/.exec(app);
+    expect(init?.[1]).toContain('tracesSampleRate');
+    expect(init?.[1]).not.toMatch(/profil|_experiments|\.\.\./);
+    // Nothing else of the SDK sets one.
+    const setters = filesUnder(SENTRY_JS).filter((file) => /\.profilesSampleRate\s*=(?!=)|[{,]\s*profilesSampleRate\s*:/.test(readFileSync(file, 'utf8')));
+    expect(setters).toEqual([]);
+  });
+
+  it('is left out of the Android bundle where only the integration list imports it', () => {
+    const integrations = join(SENTRY_JS, 'integrations/exports.js');
+    expect(leanResolution('../profiling/integration', integrations, 'android')).toEqual({ type: 'empty' });
+    const importers = filesUnder(SENTRY_JS).filter((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)].some(([, name = '']) => resolve(dirname(file), name) === join(SENTRY_JS, 'profiling/integration')),
+    );
+    expect(importers).toEqual([integrations]);
   });
 });
 

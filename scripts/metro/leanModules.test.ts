@@ -244,10 +244,10 @@ describe('the crash-report SDK in the bundle', () => {
     const integrations = join(SENTRY_RN, 'integrations/exports.js');
     const nativeOnly = relativeImports(integrations)
       .filter((name) => platform === 'web' && leanResolution(name, integrations, 'web')?.type === 'empty')
-      .filter((name) => leanResolution(name, integrations, 'android') === null)
-      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
+      .filter((name) => leanResolution(name, integrations, 'ios') === null)
+      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'ios')!)])
       .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
-    // On Android, the browser-only ones that its Android rules leave out (checked in androidLeanModules.test.ts).
+    // On Android, those that its Android rules leave out, which the default list never creates there (checked in androidLeanModules.test.ts).
     const defaults = join(SENTRY_RN, 'integrations/default.js');
     const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => platform === 'android' && pattern.test(defaults)).map(
       ([, name]) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`,

@@ -39,7 +39,7 @@ export { filterCookies as _INTERNAL_filterCookies } from '../../node_modules/@se
 export { filterKeyValueData as _INTERNAL_filterKeyValueData } from '../../node_modules/@sentry/core/build/esm/utils/data-collection/filterKeyValueData.js';
 export { debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
-export { createEnvelope, forEachEnvelopeItem, serializeEnvelope } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
+export { createEnvelope, serializeEnvelope } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
 export { SentryError } from '../../node_modules/@sentry/core/build/esm/utils/error.js';
 export { _enhanceErrorWithSentryInfo as _INTERNAL_enhanceErrorWithSentryInfo, parseStackFrames } from '../../node_modules/@sentry/core/build/esm/utils/eventbuilder.js';
 export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';
