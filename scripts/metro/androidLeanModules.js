@@ -181,25 +181,31 @@ const NEVER_RUN_ON_ANDROID = [
   ...['browserApiErrorsIntegration', 'browserGlobalHandlersIntegration', 'browserLinkedErrorsIntegration', 'browserSessionIntegration'].map(
     (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
   ),
-  // Hermes profiling, which the default list adds only when the options set a profiling rate: the app's never do.
-  [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, 'hermesProfilingIntegration'],
+  // Those that the default list adds only when options turn them on, which the app's never do (see SENTRY_NEVER_CREATED).
+  ...['hermesProfilingIntegration', 'screenshotIntegration', 'viewHierarchyIntegration', 'logEnricherIntegration', 'consoleLoggingIntegration', 'httpClientIntegration'].map(
+    (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
+  ),
   // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
   // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
   ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
 ];
 
-/** The crash reporter's short lists (see leanModules.js), and what they give that only its browser integrations use. */
-const SENTRY_BROWSER_ONLY = new Map([
+const SENTRY_BROWSER = '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations';
+const SENTRY_RN_INTEGRATION_LIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js/integrations/exports.js');
+/**
+ * The modules of the crash reporter's integrations that its default list
+ * never creates in the app on Android, by the module that loads them (its
+ * short lists, see leanModules.js, and its integration list): its browser-only
+ * ones, and those that only options the app never sets turn on.
+ */
+const SENTRY_NEVER_CREATED = new Map([
+  [require.resolve('./sentryReact'), new Set(['browserapierrors', 'globalhandlers', 'linkederrors', 'httpclient'].map((name) => `${SENTRY_BROWSER}/${name}.js`))],
   [
-    require.resolve('./sentryReact'),
-    new Set(['browserapierrors', 'globalhandlers', 'linkederrors'].map((name) => `../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/${name}.js`)),
+    require.resolve('./sentryBrowser'),
+    new Set([`${SENTRY_BROWSER}/browsersession.js`, '../../node_modules/@sentry/core/build/esm/logs/console-integration.js']),
   ],
-  [require.resolve('./sentryBrowser'), new Set(['../../node_modules/@sentry/browser/build/npm/esm/prod/integrations/browsersession.js'])],
+  [SENTRY_RN_INTEGRATION_LIST, new Set(['../profiling/integration', './screenshot', './viewhierarchy', './logEnricherIntegration'])],
 ]);
-
-/** The crash reporter's integration list, and its Hermes profiling, which the app's options never turn on. */
-const SENTRY_RN_INTEGRATIONS = /\/node_modules\/@sentry\/react-native\/dist\/js\/integrations\/exports\.js$/;
-const SENTRY_RN_PROFILING = '../profiling/integration';
 
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
@@ -209,9 +215,7 @@ function androidLeanResolution(moduleName, origin) {
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  if (SENTRY_RN_INTEGRATIONS.test(origin) && moduleName === SENTRY_RN_PROFILING && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  const browserOnly = SENTRY_BROWSER_ONLY.get(origin);
-  if (browserOnly?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -231,6 +235,6 @@ module.exports = {
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,
   RN_INDEX_KEPT,
-  SENTRY_BROWSER_ONLY,
+  SENTRY_NEVER_CREATED,
   UNREAD_GLOBALS,
 };

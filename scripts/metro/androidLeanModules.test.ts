@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_BROWSER_ONLY, UNREAD_GLOBALS } from './androidLeanModules';
+import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 
 const ROOT = join(__dirname, '../..');
@@ -292,9 +292,13 @@ describe('names let through the Android bundle check', () => {
   });
 });
 
-describe('the crash reporter’s browser integrations in the Android bundle', () => {
-  const defaults = join(ROOT, 'node_modules/@sentry/react-native/dist/js/integrations/default.js');
-  const exportsList = join(ROOT, 'node_modules/@sentry/react-native/dist/js/integrations/exports.js');
+describe('the crash reporter’s integrations that its default list never creates on Android', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const defaults = join(SENTRY_JS, 'integrations/default.js');
+  const SENTRY_RN_INTEGRATION_LIST = join(SENTRY_JS, 'integrations/exports.js');
+  /** The name under which the integration list re-exports one of the browser package's integrations. */
+  const exportsAliasOf = (name: string) =>
+    new RegExp(`\\b${name} as (\\w+)`).exec(readFileSync(SENTRY_RN_INTEGRATION_LIST, 'utf8'))?.[1] ?? name;
 
   it('are created by the default list only where `notWeb()` is false', () => {
     const source = readFileSync(defaults, 'utf8');
@@ -310,49 +314,57 @@ describe('the crash reporter’s browser integrations in the Android bundle', ()
     }
   });
 
-  it('are left out as the short lists give them, under the names the integration list re-exports', () => {
-    const defaultsImports = /^import \{ ([\w, ]+) \} from '@sentry\/browser';$/m.exec(readFileSync(defaults, 'utf8'))![1]!;
-    const takenByDefaults = `${readFileSync(exportsList, 'utf8')}\n${defaultsImports},`;
-    for (const [list, modules] of SENTRY_BROWSER_ONLY) {
-      const source = readFileSync(list, 'utf8');
+  it.each([
+    ['hermesProfilingIntegration', "typeof options.profilesSampleRate === 'number'", 'profilesSampleRate'],
+    ['screenshotIntegration', 'options.attachScreenshot', 'attachScreenshot'],
+    ['viewHierarchyIntegration', 'options.attachViewHierarchy', 'attachViewHierarchy'],
+    ['logEnricherIntegration', "options.enableLogs && options.logsOrigin !== 'native'", 'enableLogs'],
+    ['consoleLoggingIntegration', "options.enableLogs && options.logsOrigin !== 'native'", 'enableLogs'],
+    ['httpClientIntegration', 'options.enableCaptureFailedRequests', 'enableCaptureFailedRequests'],
+  ])('create %s only when %s, an option that neither the app nor the SDK turns on', (name, gate, option) => {
+    expect(NEVER_RUN_ON_ANDROID.filter(([pattern, taken]) => pattern.test(defaults) && taken === name)).toHaveLength(1);
+    const lines = readFileSync(defaults, 'utf8').split('\n');
+    const opening = lines.findIndex((line) => line.trim() === `if (${gate}) {`);
+    expect(opening).toBeGreaterThan(0);
+    const indent = /^\s*/.exec(lines[opening]!)![0];
+    const closing = lines.findIndex((line, index) => index > opening && line === `${indent}}`);
+    const calls = lines.flatMap((line, index) => (line.includes(`${name}(`) ? [index] : []));
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toBeGreaterThan(opening);
+    expect(calls[0]).toBeLessThan(closing);
+    // The app's options leave it unset, and no module of the SDK (its defaults included) turns it on.
+    const app = readFileSync(join(ROOT, 'src/platform/crashReporter.ts'), 'utf8');
+    const init = /Sentry\.init\(\{([\s\S]*?)\n {2}\}\);/.exec(app)?.[1];
+    expect(init).toContain('tracesSampleRate');
+    expect(init).not.toMatch(new RegExp(`\\b${option}\\b|_experiments|\\.\\.\\.`));
+    const setting = new RegExp(`(?:\\.${option}\\s*=|[{,]\\s*${option}\\s*:)\\s*(?:true|!0|1|\\d*\\.\\d+)\\b`);
+    expect(filesUnder(SENTRY_JS).filter((file) => setting.test(readFileSync(file, 'utf8')))).toEqual([]);
+  });
+
+  it('are left out as the modules that load them give them, under the names that the default list takes', () => {
+    const defaultsSource = readFileSync(defaults, 'utf8');
+    const taken = new Set(
+      [...defaultsSource.matchAll(/^import \{([^}]*)\} from '[^']+';$/gm)].flatMap(([, list = '']) => list.split(',').map((name) => name.trim())),
+    );
+    const letThrough = new Set(NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(defaults)).map(([, name]) => name));
+    const given: string[] = [];
+    for (const [loader, modules] of SENTRY_NEVER_CREATED) {
+      const source = readFileSync(loader, 'utf8');
       for (const module of modules) {
-        const [, names = ''] = new RegExp(`^export \\{ ([\\w, ]+) \\} from '${module.replace(/[./]/g, '\\$&')}';$`, 'm').exec(source) ?? [];
-        expect([module, names.length > 0]).toEqual([module, true]);
-        expect(leanResolution(module, list, 'android')).toEqual({ type: 'empty' });
-        expect(leanResolution(module, list, 'web')).toBeNull();
-        // Taken by the default list, straight from the browser package or through the integration list's browser names.
-        for (const name of names.split(', ')) expect(takenByDefaults).toMatch(new RegExp(`\\b${name}(?: as browser\\w+)?,`));
+        const statement = new RegExp(`^export \\{([^}]*)\\} from '${module.replace(/[./]/g, '\\$&')}';$`, 'm').exec(source);
+        expect([module, statement !== null]).toEqual([module, true]);
+        expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+        expect(leanResolution(module, loader, 'ios')).toBeNull();
+        // Under their own names, or the integration list's browser names for them.
+        for (const item of statement![1]!.split(',').map((name) => name.trim()).filter(Boolean)) {
+          const [name = '', alias = name] = item.split(/\s+as\s+/);
+          const asTaken = [alias, ...(loader === SENTRY_RN_INTEGRATION_LIST ? [] : [exportsAliasOf(name)])].find((candidate) => taken.has(candidate ?? ''));
+          expect([item, asTaken !== undefined && letThrough.has(asTaken)]).toEqual([item, true]);
+          given.push(asTaken!);
+        }
       }
     }
-  });
-});
-
-describe('the crash reporter’s Hermes profiling', () => {
-  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
-  const defaults = join(SENTRY_JS, 'integrations/default.js');
-
-  it('is added only when the options set a profiling rate, which neither the app nor the SDK’s defaults do', () => {
-    expect(NEVER_RUN_ON_ANDROID.filter(([pattern, name]) => pattern.test(defaults) && name === 'hermesProfilingIntegration')).toHaveLength(1);
-    const source = readFileSync(defaults, 'utf8');
-    expect(source.match(/\bhermesProfilingIntegration\(/g)).toHaveLength(1);
-    expect(source).toMatch(/\n(\s*)if \(typeof options\.profilesSampleRate === 'number'\) \{\n\s*integrations\.push\(hermesProfilingIntegration\(\)\);\n\1\}/);
-    // The app's options: no profiling rate, nor the experiments that once held one.
-    const app = readFileSync(join(ROOT, 'src/platform/crashReporter.ts'), 'utf8');
-    const init = /Sentry\.init\(\{([\s\S]*?)\n {2}\}\);/.exec(app);
-    expect(init?.[1]).toContain('tracesSampleRate');
-    expect(init?.[1]).not.toMatch(/profil|_experiments|\.\.\./);
-    // Nothing else of the SDK sets one.
-    const setters = filesUnder(SENTRY_JS).filter((file) => /\.profilesSampleRate\s*=(?!=)|[{,]\s*profilesSampleRate\s*:/.test(readFileSync(file, 'utf8')));
-    expect(setters).toEqual([]);
-  });
-
-  it('is left out of the Android bundle where only the integration list imports it', () => {
-    const integrations = join(SENTRY_JS, 'integrations/exports.js');
-    expect(leanResolution('../profiling/integration', integrations, 'android')).toEqual({ type: 'empty' });
-    const importers = filesUnder(SENTRY_JS).filter((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)].some(([, name = '']) => resolve(dirname(file), name) === join(SENTRY_JS, 'profiling/integration')),
-    );
-    expect(importers).toEqual([integrations]);
+    expect(new Set(given)).toEqual(letThrough);
   });
 });
 
