@@ -99,6 +99,8 @@ const INDEXES = [
     ]),
   ],
   [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
+  [/\/node_modules\/expo-file-system\/build\/index\.js$/, new Set(['./Paths', './File', './Directory'])],
+  [/\/node_modules\/react-native-mmkv\/src\/index\.ts$/, new Set(['./createMMKV/createMMKV'])],
   [
     /\/node_modules\/expo-notifications\/build\/index\.js$/,
     new Set([

@@ -101,6 +101,8 @@ describe('the package indexes trimmed in the Android bundle', () => {
     '@bottom-tabs/react-navigation/lib/module/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
+    'expo-file-system/build/index.js',
+    'react-native-mmkv/src/index.ts',
     'expo-notifications/build/index.js',
   ].map((file) => join(ROOT, 'node_modules', file));
   const relativeImports = (file: string) =>
