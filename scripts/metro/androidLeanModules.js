@@ -168,6 +168,8 @@ const SHORT_ENTRIES = new Map([
   ['react-native-svg', require.resolve('./reactNativeSvg')],
   // The translation hooks.
   ['react-i18next', require.resolve('./reactI18next')],
+  // The Compose components.
+  ['@expo/ui/jetpack-compose', require.resolve('./expoUiCompose')],
 ]);
 
 /**

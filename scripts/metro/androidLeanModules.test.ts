@@ -252,6 +252,38 @@ describe('the vector package in the Android bundle', () => {
   });
 });
 
+describe('the Compose components in the Android bundle', () => {
+  const entry = require.resolve('./expoUiCompose');
+  const compose = join(ROOT, 'node_modules/@expo/ui/build/jetpack-compose');
+
+  it('give the app each component it takes, from the folder that the package’s index re-exports it from, with its set-up', () => {
+    const taken = new Set<string>();
+    for (const file of appModulesForAndroid()) {
+      for (const [, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'@expo\/ui\/jetpack-compose'/g)) {
+        for (const item of list.split(',')) if (item.trim()) taken.add(item.trim().split(/\s+as\s+/)[0]!);
+      }
+    }
+    expect([...taken]).toEqual(expect.arrayContaining(['Host', 'ModalBottomSheet', 'DropdownMenuItem']));
+    const source = readFileSync(entry, 'utf8');
+    const fromEntry = [...source.matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
+      names.split(', ').map((name) => [name, resolve(dirname(entry), from)] as const),
+    );
+    expect(new Set(fromEntry.map(([name]) => name))).toEqual(taken);
+    const index = readFileSync(join(compose, 'index.js'), 'utf8');
+    for (const [name, folder] of fromEntry) {
+      const exported = readFileSync(join(folder, 'index.js'), 'utf8');
+      const defines = new RegExp(`export (?:function|const|class) ${name}\\b|export \\{[^}]*\\b${name}\\b[^}]*\\}`).test(exported);
+      const relative = `./${folder.slice(compose.length + 1)}`;
+      const givenThere = index.includes(`export * from '${relative}';`) || new RegExp(`^export \\{[^}]*\\b${name}\\b[^}]*\\} from '${relative}';$`, 'm').test(index);
+      expect([name, givenThere, defines]).toEqual([name, true, true]);
+    }
+    // What the index does when loaded, the short entry does too.
+    expect(index).toMatch(/^import '\.\/MaterialSymbolsAssetsTransformer\.fx';$/m);
+    expect(source).toContain("import '../../node_modules/@expo/ui/build/jetpack-compose/MaterialSymbolsAssetsTransformer.fx';");
+    expect(leanResolution('@expo/ui/jetpack-compose', join(ROOT, 'src/platform/bottomSheet.tsx'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
+  });
+});
+
 describe('the translation hooks in the Android bundle', () => {
   const entry = require.resolve('./reactI18next');
   const index = join(ROOT, 'node_modules/react-i18next/dist/es/index.js');
