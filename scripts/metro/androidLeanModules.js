@@ -120,7 +120,7 @@ const INDEXES = [
   ],
 ];
 
-/** The relative names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
+/** The names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
 const importsByFolder = new Map();
 function importedBeside(index) {
   const folder = path.dirname(index);
@@ -130,7 +130,7 @@ function importedBeside(index) {
       // Type declarations, tests and other platforms' twins are never bundled for Android.
       if (!entry.isFile() || !/\.(?:[cm]?js|tsx?)$/.test(entry.name) || /\.(?:d|test|spec|web|ios)\.[^.]+$/.test(entry.name)) continue;
       const source = readFileSync(path.join(folder, entry.name), 'utf8');
-      const names = [...source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name]) => name);
+      const names = [...source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"]([^'"]+)['"]/g)].map(([, name]) => name);
       byFile.set(entry.name, names);
     }
     importsByFolder.set(folder, byFile);

@@ -184,7 +184,10 @@ describe('the package indexes trimmed in the Android bundle', () => {
       writeFileSync(join(folder, 'user.js'), "import { a } from './a';\nconst c = require('../c');\n");
       writeFileSync(join(folder, 'index.d.ts'), "export { d } from './d';\n");
       writeFileSync(join(folder, 'user.web.js'), "import { e } from './e';\n");
-      expect(importedBeside(join(folder, 'index.js'))).toEqual(new Set(['./a', '../c']));
+      writeFileSync(join(folder, 'other.js'), "import 'some-package/runtime';\n");
+      expect(importedBeside(join(folder, 'index.js'))).toEqual(new Set(['./a', '../c', 'some-package/runtime']));
+      // For another module of the folder, the index is a neighbour, and that module is not.
+      expect(importedBeside(join(folder, 'user.js'))).toEqual(new Set(['./a', './b', 'some-package/runtime']));
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
