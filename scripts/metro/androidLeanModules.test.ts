@@ -392,6 +392,12 @@ describe('the crash reporter’s integrations that its default list never create
         expect([module, statement !== null]).toEqual([module, true]);
         expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
         expect(leanResolution(module, loader, 'ios')).toBeNull();
+        // Loading one does nothing but declare.
+        const file = resolve(dirname(loader), module.endsWith('.js') ? module : `${module}.js`);
+        const doing = parse(readFileSync(file, 'utf8'), { sourceType: 'module' }).program.body.filter(
+          (statement) => !/^(?:Import|Export(?:Named|Default|All))Declaration$|^(?:Function|Class|Variable)Declaration$/.test(statement.type),
+        );
+        expect([module, doing.map((statement) => statement.type)]).toEqual([module, []]);
         // Under their own names, or the integration list's browser names for them.
         for (const item of statement![1]!.split(',').map((name) => name.trim()).filter(Boolean)) {
           const [name = '', alias = name] = item.split(/\s+as\s+/);
