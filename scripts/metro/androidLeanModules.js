@@ -101,23 +101,6 @@ const INDEXES = [
   [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
   [/\/node_modules\/expo-file-system\/build\/index\.js$/, new Set(['./Paths', './File', './Directory'])],
   [/\/node_modules\/react-native-mmkv\/src\/index\.ts$/, new Set(['./createMMKV/createMMKV'])],
-  [
-    /\/node_modules\/expo-notifications\/build\/index\.js$/,
-    new Set([
-      // Registers the push token with the server whenever it changes, once loaded.
-      './DevicePushTokenAutoRegistration.fx',
-      './getExpoPushTokenAsync',
-      './setNotificationChannelAsync',
-      './NotificationsEmitter',
-      './NotificationsHandler',
-      './NotificationPermissions',
-      './NotificationChannelGroupManager.types',
-      './NotificationChannelManager.types',
-      './NotificationPermissions.types',
-      './Notifications.types',
-      './Tokens.types',
-    ]),
-  ],
 ];
 
 /** The names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
@@ -170,6 +153,8 @@ const SHORT_ENTRIES = new Map([
   ['react-i18next', require.resolve('./reactI18next')],
   // The Compose components.
   ['@expo/ui/jetpack-compose', require.resolve('./expoUiCompose')],
+  // The notification calls.
+  ['expo-notifications', require.resolve('./expoNotifications')],
 ]);
 
 /**

@@ -103,7 +103,6 @@ describe('the package indexes trimmed in the Android bundle', () => {
     '@shopify/flash-list/dist/index.js',
     'expo-file-system/build/index.js',
     'react-native-mmkv/src/index.ts',
-    'expo-notifications/build/index.js',
   ].map((file) => join(ROOT, 'node_modules', file));
   const relativeImports = (file: string) =>
     [...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*|import\s*)['"](\.{1,2}\/[^'"]+)['"]/g)].map(([, name = '']) => name);
@@ -284,6 +283,43 @@ describe('the Compose components in the Android bundle', () => {
     expect(index).toMatch(/^import '\.\/MaterialSymbolsAssetsTransformer\.fx';$/m);
     expect(source).toContain("import '../../node_modules/@expo/ui/build/jetpack-compose/MaterialSymbolsAssetsTransformer.fx';");
     expect(leanResolution('@expo/ui/jetpack-compose', join(ROOT, 'src/platform/bottomSheet.tsx'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
+  });
+});
+
+describe('the notification calls in the Android bundle', () => {
+  const entry = require.resolve('./expoNotifications');
+  const build = join(ROOT, 'node_modules/expo-notifications/build');
+
+  it('give the app each name it takes, from the module that the package’s index gives it from, with the index’s set-up', () => {
+    const taken = new Set<string>();
+    for (const file of appModulesForAndroid()) {
+      const source = readFileSync(file, 'utf8');
+      for (const [, list = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'expo-notifications'/g)) {
+        for (const item of list.split(',')) if (item.trim() && !item.trim().startsWith('type ')) taken.add(item.trim().split(/\s+as\s+/)[0]!);
+      }
+      // A namespace import, by the values read off it (its types aside).
+      for (const [, namespace = ''] of source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*'expo-notifications'/g)) {
+        for (const [, name = ''] of source.matchAll(new RegExp(`(?<![:<] *)\\b${namespace}\\.(\\w+)\\b(?!\\s*[>;,)|]|\\s*=>)`, 'g'))) taken.add(name);
+      }
+    }
+    expect([...taken]).toEqual(expect.arrayContaining(['setNotificationHandler', 'getExpoPushTokenAsync', 'AndroidImportance']));
+    const source = readFileSync(entry, 'utf8');
+    const fromEntry = [...source.matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
+      names.split(', ').map((name) => [name, `./${from.slice(from.lastIndexOf('/') + 1)}`] as const),
+    );
+    expect(new Set(fromEntry.map(([name]) => name))).toEqual(taken);
+    const index = readFileSync(join(build, 'index.js'), 'utf8');
+    for (const [name, module] of fromEntry) {
+      const named = new RegExp(`^export \\{[^}]*\\b${name}\\b[^}]*\\} from '${module.replace('.', '\\.')}';$`, 'm').test(index);
+      const starred = index.includes(`export * from '${module}';`) && new RegExp(`export (?:async )?(?:function|const|var|let|class) ${name}\\b|export var ${name};`).test(readFileSync(join(build, `${module}.js`), 'utf8'));
+      expect([name, named || starred]).toEqual([name, true]);
+    }
+    // The index loads the push token registration for what it does, the one module that the package says does
+    // something when loaded; so does the short entry.
+    expect(JSON.parse(readFileSync(join(build, '../package.json'), 'utf8')).sideEffects).toEqual(['./build/DevicePushTokenAutoRegistration.fx.js']);
+    expect(index).toMatch(/^export \{ setAutoServerRegistrationEnabledAsync \} from '\.\/DevicePushTokenAutoRegistration\.fx';$/m);
+    expect(source).toContain("import '../../node_modules/expo-notifications/build/DevicePushTokenAutoRegistration.fx';");
+    expect(leanResolution('expo-notifications', join(ROOT, 'src/platform/notifications.ts'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
   });
 });
 
