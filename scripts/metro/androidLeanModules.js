@@ -174,6 +174,9 @@ const NEVER_RUN_ON_ANDROID = [
   ...['hermesProfilingIntegration', 'screenshotIntegration', 'viewHierarchyIntegration', 'logEnricherIntegration', 'consoleLoggingIntegration', 'httpClientIntegration'].map(
     (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
   ),
+  // The error boundary's report dialog, should a rule leave it out: shown only when the boundary's showDialog is
+  // set, which the app's never is.
+  [/\/@sentry\/react\/build\/esm\/errorboundary\.js$/, 'showReportDialog'],
   // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
   // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
   ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),

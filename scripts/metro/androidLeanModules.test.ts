@@ -447,6 +447,35 @@ describe('the crash reporter’s integrations that its default list never create
   });
 });
 
+describe('the crash reporter’s report dialog', () => {
+  const boundary = join(ROOT, 'node_modules/@sentry/react/build/esm/errorboundary.js');
+
+  it('is shown by the error boundary only when its showDialog is set, which the app’s boundary never sets', () => {
+    expect(NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(boundary)).map(([, name]) => name)).toEqual(['showReportDialog']);
+    const lines = readFileSync(boundary, 'utf8').split('\n');
+    const calls = lines.flatMap((line, index) => (line.includes('showReportDialog(') ? [index] : []));
+    expect(calls.length).toBeGreaterThan(0);
+    for (const call of calls) {
+      // The closest enclosing `if` at a shallower indent tests showDialog.
+      const indent = /^\s*/.exec(lines[call]!)![0].length;
+      let gate = '';
+      for (let index = call - 1, depth = indent; index >= 0; index -= 1) {
+        const own = /^\s*/.exec(lines[index]!)![0].length;
+        if (own < depth && /^\s*if \(/.test(lines[index]!)) {
+          gate = lines[index]!;
+          if (/showDialog\)/.test(gate)) break;
+          depth = own;
+        }
+      }
+      expect([call, gate.trim()]).toEqual([call, expect.stringMatching(/^if \((?:client && props\.)?showDialog\) \{$/)]);
+    }
+    // The modules that draw the boundary never name showDialog.
+    const drawing = appModulesForAndroid().filter((file) => readFileSync(file, 'utf8').includes('<CrashErrorBoundary'));
+    expect(drawing.length).toBeGreaterThan(0);
+    expect(drawing.filter((file) => readFileSync(file, 'utf8').includes('showDialog'))).toEqual([]);
+  });
+});
+
 describe('the crash reporter’s web-vitals readers', () => {
   const instrument = join(ROOT, 'node_modules/@sentry/browser-utils/build/esm/metrics/instrument.js');
 
