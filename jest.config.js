@@ -29,6 +29,8 @@ module.exports = {
     ...preset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
     '^zod/mini$': '<rootDir>/node_modules/zod/v4/mini/index.js',
+    // The vector elements as the Android bundle takes them.
+    '^react-native-svg$': '<rootDir>/scripts/metro/reactNativeSvg.js',
   },
   transformIgnorePatterns: preset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', `(?!(${TRANSPILED_PACKAGES.join('|')}|`),

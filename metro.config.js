@@ -3,14 +3,23 @@ const { createHash } = require('node:crypto');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withLeanModules } = require('./scripts/metro/leanModules');
+const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
+const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
 const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
 
 // Replay recording and user feedback are off in the crash reporter's settings:
 // leave their code out of every bundle. The app sets no release of its own,
 // so web reports carry none.
-const config = withLeanModules(
-  getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
+// The Android bundle is checked for names that lead to a left-out module as
+// it is built, since no test here runs it on a device.
+const config = withLeftOutNamesCheck(
+  withLeanModules(
+    getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
+  ),
+  ['android'],
+  NEVER_RUN_ON_ANDROID,
+  UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
 );
 
 // The app config, settings included, is inlined into the bundle when a module

@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { androidLeanResolution } = require('./androidLeanModules');
+
 /*
  * Metro bundles every module that is imported, used or not: it does not
  * tree-shake, so a package's index brings in all that it re-exports. These
@@ -31,7 +33,7 @@ const SENTRY_UNREACHED = [
   // Failed-request capture, on only with enableCaptureFailedRequests.
   { file: 'browser/build/npm/esm/prod/integrations/httpclient.js', platforms: ['web', 'android'] },
   // Session tracking in the browser, on only with enableAutoSessionTracking.
-  { file: 'browser/build/npm/esm/prod/integrations/browsersession.js', platforms: ['web'] },
+  { file: 'browser/build/npm/esm/prod/integrations/browsersession.js', platforms: ['web', 'android'] },
   // The error boundary's report dialog, shown only with its showDialog.
   { file: 'browser/build/npm/esm/prod/report-dialog.js', platforms: ['web', 'android'] },
   // Extra error data, which no default list holds and the app does not add.
@@ -110,9 +112,19 @@ const EXPO_UI_COMPOSE_KEPT = new Set([
 
 /** The ads SDK's index, which loads every ad format it has. */
 const ADS_INDEX = /\/node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/;
-/** What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version. */
+/**
+ * What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version;
+ * and what the index's neighbours import, which Metro resolves once for the whole folder.
+ */
 const ADS_KEPT = new Set([
   './version',
+  './AdsConsentPurposes',
+  './AdsConsentSpecialFeatures',
+  './BannerAdSize',
+  './MaxAdContentRating',
+  './capabilities/getAdCapabilities',
+  './internal/NativeError',
+  './types/SwipeableInterstitialAdRequestOptions',
   './MobileAds',
   './specs/modules/NativeConsentModule',
   './AdsConsent',
@@ -185,6 +197,8 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
     const target = path.resolve(path.dirname(originModulePath), moduleName);
     if (SENTRY_UNREACHED.some(({ file, platforms }) => file === target && platforms.includes(platform))) return { type: 'empty' };
   }
+  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin) : null;
+  if (forAndroid !== null) return forAndroid;
   // The app's own modules take the crash reporter's few calls without its index.
   if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };
   if (!origin.includes('/node_modules/@sentry/') && origin !== SENTRY_ENTRY) return null;

@@ -10,6 +10,7 @@ import * as conventions from '@sentry/conventions/attributes';
 import { leanResolution, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
+import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 
 const NODE_MODULES = join(__dirname, '../../node_modules');
 const SENTRY = join(NODE_MODULES, '@sentry');
@@ -245,14 +246,21 @@ describe('the crash-report SDK in the bundle', () => {
     const integrations = join(SENTRY_RN, 'integrations/exports.js');
     const nativeOnly = relativeImports(integrations)
       .filter((name) => platform === 'web' && leanResolution(name, integrations, 'web')?.type === 'empty')
-      .filter((name) => leanResolution(name, integrations, 'android') === null)
-      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'android')!)])
+      .filter((name) => leanResolution(name, integrations, 'ios') === null)
+      .flatMap((name) => [...exportsOf(resolveFrom(integrations, name, 'ios')!)])
       .map((name) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`);
     // And the names of modules that nothing the app's settings reach calls (see below).
     const unreached = new Set(
       SENTRY_UNREACHED.filter(({ platforms }) => platforms.includes(platform)).flatMap(({ file }) => [...exportsOf(file)]),
     );
-    const lost = namesLeftOut(platform).filter((left) => !nativeOnly.includes(left) && !unreached.has(left.split(' ')[0]!));
+    // On Android, those that its Android rules leave out, which the default list never creates there (checked in androidLeanModules.test.ts).
+    const defaults = join(SENTRY_RN, 'integrations/default.js');
+    const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => platform === 'android' && pattern.test(defaults)).map(
+      ([, name]) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`,
+    );
+    const lost = namesLeftOut(platform).filter(
+      (left) => !nativeOnly.includes(left) && !browserOnly.includes(left) && !unreached.has(left.split(' ')[0]!),
+    );
     expect(lost).toEqual([]);
   });
 
@@ -651,8 +659,14 @@ describe('the ads SDK in the Android bundle', () => {
     expect(wantedModules).not.toContain(undefined);
     const reexported = relativeImports(adsIndex);
     const kept = reexported.filter((name) => leanResolution(name, adsIndex) === null);
-    // Exactly what the app imports, plus the version that the index reads itself.
-    expect(new Set(kept)).toEqual(new Set([...wantedModules, './version']));
+    // Metro resolves a name once for a whole folder: what the index's neighbours import stays too.
+    const neighbours = readdirSync(adsSource)
+      .filter((name) => /\.tsx?$/.test(name) && name !== 'index.ts' && !name.endsWith('.d.ts'))
+      .flatMap((name) => relativeImports(join(adsSource, name)));
+    expect(neighbours).toEqual(expect.arrayContaining(['./MaxAdContentRating', './AdsConsentPurposes']));
+    // Exactly what the app imports, plus the version that the index reads itself and what its neighbours import.
+    const importedBeside = reexported.filter((name) => neighbours.includes(name));
+    expect(new Set(kept)).toEqual(new Set([...wantedModules, './version', ...importedBeside]));
     expect(reexported.filter((name) => leanResolution(name, adsIndex)?.type === 'empty').length).toBeGreaterThan(25);
   });
 
@@ -1049,10 +1063,10 @@ describe('react-native-svg in the browser bundle', () => {
     }
   });
 
-  it('leaves the package to Metro on Android and for other packages', () => {
+  it('gives Android its own short entry and leaves other packages to Metro', () => {
     const app = join(APP_SRC, 'ui/ProgressRing.tsx');
     expect(leanResolution('react-native-svg', app, 'web')).toEqual({ type: 'sourceFile', filePath: lean });
-    expect(leanResolution('react-native-svg', app, 'android')).toBeNull();
+    expect(leanResolution('react-native-svg', app, 'android')).toEqual({ type: 'sourceFile', filePath: require.resolve('./reactNativeSvg') });
     expect(leanResolution('react-native-svg', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
   });
 });

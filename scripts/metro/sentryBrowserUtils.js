@@ -11,5 +11,4 @@ export { addHistoryInstrumentationHandler } from '../../node_modules/@sentry/bro
 export { SENTRY_XHR_DATA_KEY, addXhrInstrumentationHandler } from '../../node_modules/@sentry/browser-utils/build/esm/instrument/xhr.js';
 export { addPerformanceInstrumentationHandler } from '../../node_modules/@sentry/browser-utils/build/esm/metrics/instrument.js';
 export { resourceTimingToSpanAttributes } from '../../node_modules/@sentry/browser-utils/build/esm/metrics/resourceTiming.js';
-export { whenIdleOrHidden } from '../../node_modules/@sentry/browser-utils/build/esm/metrics/web-vitals/lib/whenIdleOrHidden.js';
 export { parseXhrResponseHeaders } from '../../node_modules/@sentry/browser-utils/build/esm/networkUtils.js';

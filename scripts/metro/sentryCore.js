@@ -8,7 +8,7 @@ export { addBreadcrumb } from '../../node_modules/@sentry/core/build/esm/breadcr
 export { getMainCarrier } from '../../node_modules/@sentry/core/build/esm/carrier.js';
 export { Client } from '../../node_modules/@sentry/core/build/esm/client.js';
 export { getClient, getCurrentScope, getGlobalScope, getIsolationScope, withScope } from '../../node_modules/@sentry/core/build/esm/currentScopes.js';
-export { captureEvent, captureException, captureMessage, captureSession, setTag, startSession } from '../../node_modules/@sentry/core/build/esm/exports.js';
+export { captureEvent, captureException, captureMessage, setTag } from '../../node_modules/@sentry/core/build/esm/exports.js';
 export { instrumentFetchRequest } from '../../node_modules/@sentry/core/build/esm/fetch.js';
 export { addConsoleInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/console.js';
 export { addFetchInstrumentationHandler } from '../../node_modules/@sentry/core/build/esm/instrument/fetch.js';
@@ -36,7 +36,7 @@ export { getComponentName, getLocationHref } from '../../node_modules/@sentry/co
 export { filterCollectedUrl, filterCollectedUrlQuery } from '../../node_modules/@sentry/core/build/esm/utils/data-collection/filterCollectedUrl.js';
 export { debug } from '../../node_modules/@sentry/core/build/esm/utils/debug-logger.js';
 export { dsnToString, makeDsn } from '../../node_modules/@sentry/core/build/esm/utils/dsn.js';
-export { createEnvelope, forEachEnvelopeItem, serializeEnvelope } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
+export { createEnvelope, serializeEnvelope } from '../../node_modules/@sentry/core/build/esm/utils/envelope.js';
 export { SentryError } from '../../node_modules/@sentry/core/build/esm/utils/error.js';
 export { _enhanceErrorWithSentryInfo as _INTERNAL_enhanceErrorWithSentryInfo, parseStackFrames } from '../../node_modules/@sentry/core/build/esm/utils/eventbuilder.js';
 export { hasSpansEnabled } from '../../node_modules/@sentry/core/build/esm/utils/hasSpansEnabled.js';

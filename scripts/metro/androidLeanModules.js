@@ -1,0 +1,232 @@
+/*
+ * Lean rules for the Android bundle only (leanModules.js holds those of every
+ * bundle). As they are built, Android bundles are walked for names that lead
+ * to a left-out module (leftOutNames.js): a rule here that leaves out a module
+ * that a bundled one still reads fails the export. androidLeanModules.test.ts
+ * holds the lists to the installed packages.
+ */
+
+const { readdirSync, readFileSync } = require('node:fs');
+const path = require('node:path');
+
+/** The modules behind the getters that the app and its packages read, and the index's own helper; the others are left out. */
+const RN_INDEX_KEPT = new Set([
+  './Libraries/Alert/Alert',
+  './Libraries/Animated/Animated',
+  './Libraries/Animated/Easing',
+  './Libraries/Animated/useAnimatedValue',
+  './Libraries/AppState/AppState',
+  './Libraries/BatchedBridge/NativeModules',
+  './Libraries/Components/AccessibilityInfo/AccessibilityInfo',
+  './Libraries/Components/ActivityIndicator/ActivityIndicator',
+  './Libraries/Components/Keyboard/Keyboard',
+  './Libraries/Components/Pressable/Pressable',
+  './Libraries/Components/RefreshControl/RefreshControl',
+  './Libraries/Components/ScrollView/ScrollView',
+  './Libraries/Components/StatusBar/StatusBar',
+  './Libraries/Components/Switch/Switch',
+  './Libraries/Components/TextInput/TextInput',
+  './Libraries/Components/Touchable/TouchableHighlight',
+  './Libraries/Components/View/View',
+  './Libraries/Core/registerCallableModule',
+  './Libraries/EventEmitter/NativeEventEmitter',
+  './Libraries/Image/Image',
+  './Libraries/Interaction/PanResponder',
+  './Libraries/Linking/Linking',
+  './Libraries/Lists/VirtualizedList',
+  './Libraries/LogBox/LogBox',
+  './Libraries/NativeComponent/NativeComponentRegistry',
+  './Libraries/Network/RCTNetworking',
+  './Libraries/ReactNative/AppRegistry',
+  './Libraries/ReactNative/I18nManager',
+  './Libraries/ReactNative/RendererProxy',
+  './Libraries/ReactNative/UIManager',
+  './Libraries/ReactNative/requireNativeComponent',
+  './Libraries/Share/Share',
+  './Libraries/StyleSheet/StyleSheet',
+  './Libraries/StyleSheet/processColor',
+  './Libraries/Text/Text',
+  './Libraries/TurboModule/TurboModuleRegistry',
+  './Libraries/Utilities/Appearance',
+  './Libraries/Utilities/BackHandler',
+  './Libraries/Utilities/Dimensions',
+  './Libraries/Utilities/PixelRatio',
+  './Libraries/Utilities/Platform',
+  './Libraries/Utilities/useColorScheme',
+  './Libraries/Utilities/useWindowDimensions',
+  './Libraries/Utilities/warnOnce',
+  './src/private/assets/AssetRegistry',
+]);
+
+/**
+ * Package indexes that load every module of their package, each with the
+ * modules that the bundled modules take names from (or that the index itself
+ * runs or reads); their other modules are left out.
+ * @type {[RegExp, Set<string>][]}
+ */
+const INDEXES = [
+  // React Native's own, whose getters load each of its public modules when first read.
+  [/\/node_modules\/react-native\/index\.js$/, RN_INDEX_KEPT],
+  [
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+    new Set([
+      './assets/back-icon.png',
+      './assets/back-icon-mask.png',
+      './assets/clear-icon.png',
+      './assets/close-icon.png',
+      './assets/search-icon.png',
+      './Header/getHeaderTitle.js',
+      './Header/HeaderBackContext.js',
+      './Header/HeaderHeightContext.js',
+      './Header/HeaderShownContext.js',
+      './Header/HeaderTitle.js',
+      './SafeAreaProviderCompat.js',
+      './useFrameSize.js',
+      './types.js',
+    ]),
+  ],
+  [/\/node_modules\/@bottom-tabs\/react-navigation\/lib\/module\/index\.js$/, new Set(['./views/NativeBottomTabView.js'])],
+  [
+    /\/node_modules\/react-native-screens\/src\/index\.tsx$/,
+    new Set([
+      './fabric/NativeScreensModule',
+      './components/ScreenStack',
+      './components/ScreenStackHeaderConfig',
+      './components/ScreenStackItem',
+      './components/SearchBar',
+      './flags',
+      './utils',
+    ]),
+  ],
+  [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
+  [/\/node_modules\/expo-file-system\/build\/index\.js$/, new Set(['./Paths', './File', './Directory'])],
+  [/\/node_modules\/react-native-mmkv\/src\/index\.ts$/, new Set(['./createMMKV/createMMKV'])],
+];
+
+/** The names that the other modules in an index's folder import: Metro resolves a name once for a whole folder. */
+const importsByFolder = new Map();
+function importedBeside(index) {
+  const folder = path.dirname(index);
+  if (!importsByFolder.has(folder)) {
+    const byFile = new Map();
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      // Type declarations, tests and other platforms' twins are never bundled for Android.
+      if (!entry.isFile() || !/\.(?:[cm]?js|tsx?)$/.test(entry.name) || /\.(?:d|test|spec|web|ios)\.[^.]+$/.test(entry.name)) continue;
+      const source = readFileSync(path.join(folder, entry.name), 'utf8');
+      const names = [...source.matchAll(/(?:from\s*|require\(\s*|import\s*)['"]([^'"]+)['"]/g)].map(([, name]) => name);
+      byFile.set(entry.name, names);
+    }
+    importsByFolder.set(folder, byFile);
+  }
+  const others = [...importsByFolder.get(folder)].filter(([name]) => name !== path.basename(index));
+  return new Set(others.flatMap(([, names]) => names));
+}
+
+/**
+ * Globals that React Native installs lazily, loading their module when first
+ * read, and that no bundled module reads, as `[setup module, the names it
+ * loads them by, the globals]`: their modules are left out, and the Android
+ * bundle check fails the export if any other module names one of the globals.
+ * Hermes has generators of its own, so the regenerator runtime is never
+ * installed at all.
+ * @type {[RegExp, string[], string[]][]}
+ */
+const UNREAD_GLOBALS = [
+  [/\/node_modules\/react-native\/Libraries\/Core\/setUpRegeneratorRuntime\.js$/, ['regenerator-runtime/runtime'], ['regeneratorRuntime']],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpIntersectionObserver\.js$/,
+    ['../webapis/intersectionobserver/IntersectionObserver', '../webapis/intersectionobserver/IntersectionObserverEntry'],
+    ['IntersectionObserver', 'IntersectionObserverEntry'],
+  ],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpMutationObserver\.js$/,
+    ['../webapis/mutationobserver/MutationObserver', '../webapis/mutationobserver/MutationRecord'],
+    ['MutationObserver', 'MutationRecord'],
+  ],
+];
+
+/** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
+const SHORT_ENTRIES = new Map([
+  // The vector elements that the app draws.
+  ['react-native-svg', require.resolve('./reactNativeSvg')],
+  // The translation hooks.
+  ['react-i18next', require.resolve('./reactI18next')],
+  // The Compose components.
+  ['@expo/ui/jetpack-compose', require.resolve('./expoUiCompose')],
+  // The notification calls.
+  ['expo-notifications', require.resolve('./expoNotifications')],
+]);
+
+/**
+ * Names that a bundled module takes from a left-out one only in code that
+ * never runs on Android, as `[importer, name]`: the crash reporter's browser
+ * replay, built only on the web (after its `notWeb()` return), whose module
+ * its own Metro options leave out.
+ */
+/** @type {[RegExp, string][]} */
+const NEVER_RUN_ON_ANDROID = [
+  [/\/@sentry\/react-native\/dist\/js\/replay\/browserReplay\.js$/, 'replayIntegration'],
+  // The default integrations that the crash reporter adds only in the browser, where its `notWeb()` is false.
+  ...['browserApiErrorsIntegration', 'browserGlobalHandlersIntegration', 'browserLinkedErrorsIntegration', 'browserSessionIntegration'].map(
+    (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
+  ),
+  // Those that the default list adds only when options turn them on, which the app's never do (see SENTRY_NEVER_CREATED).
+  ...['hermesProfilingIntegration', 'screenshotIntegration', 'viewHierarchyIntegration', 'logEnricherIntegration', 'consoleLoggingIntegration', 'httpClientIntegration'].map(
+    (name) => [/\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/, name],
+  ),
+  // The error boundary's report dialog, should a rule leave it out: shown only when the boundary's showDialog is
+  // set, which the app's never is.
+  [/\/@sentry\/react\/build\/esm\/errorboundary\.js$/, 'showReportDialog'],
+  // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
+  // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
+  ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
+];
+
+const SENTRY_BROWSER = '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations';
+const SENTRY_RN_INTEGRATION_LIST = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js/integrations/exports.js');
+/**
+ * The modules of the crash reporter's integrations that its default list
+ * never creates in the app on Android, by the module that loads them (its
+ * short lists, see leanModules.js, and its integration list): its browser-only
+ * ones, and those that only options the app never sets turn on.
+ */
+const SENTRY_NEVER_CREATED = new Map([
+  [require.resolve('./sentryReact'), new Set(['browserapierrors', 'globalhandlers', 'linkederrors', 'httpclient'].map((name) => `${SENTRY_BROWSER}/${name}.js`))],
+  [
+    require.resolve('./sentryBrowser'),
+    new Set([`${SENTRY_BROWSER}/browsersession.js`, '../../node_modules/@sentry/core/build/esm/logs/console-integration.js']),
+  ],
+  [SENTRY_RN_INTEGRATION_LIST, new Set(['../profiling/integration', './screenshot', './viewhierarchy', './logEnricherIntegration'])],
+]);
+
+/**
+ * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
+ * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
+ */
+function androidLeanResolution(moduleName, origin) {
+  if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
+  const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
+  if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (!moduleName.startsWith('./')) return null;
+  const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
+  if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
+  return { type: 'empty' };
+}
+
+/**
+ * What the Android bundle check lets through: the names above, and anything that the unread globals' setup
+ * modules take of the modules they load only when a global is read.
+ * @type {[RegExp, string | null][]}
+ */
+const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) => [setup, null])];
+
+module.exports = {
+  androidLeanResolution,
+  importedBeside,
+  INDEXES,
+  NEVER_RUN_ON_ANDROID: LET_THROUGH,
+  RN_INDEX_KEPT,
+  SENTRY_NEVER_CREATED,
+  UNREAD_GLOBALS,
+};
