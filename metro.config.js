@@ -11,13 +11,14 @@ const settingNames = Object.keys(require('./settings.example.json'));
 // Replay recording and user feedback are off in the crash reporter's settings:
 // leave their code out of every bundle. The app sets no release of its own,
 // so web reports carry none.
-// The Android bundle is checked for names that lead to a left-out module as
-// it is built, since no test here runs it on a device.
+// Both bundles are checked for names that lead to a left-out module as they
+// are built: Metro resolves a name once per folder, so a rule meant for one
+// module can reach its neighbours, and no test here runs the Android bundle.
 const config = withLeftOutNamesCheck(
   withLeanModules(
     getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
   ),
-  ['android'],
+  ['android', 'web'],
   NEVER_RUN_ON_ANDROID,
   UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
 );
