@@ -14,12 +14,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * the next draw.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, Fallback: ComponentType): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
   const preload = () => {
     loading ??= load().then(
-      (component) => (loaded = component),
+      (component) => {
+        // Marked as React marks a settled promise, so that `use` gives it at once on every later draw.
+        Object.assign(loading!, { status: 'fulfilled', value: component });
+        return component;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -29,7 +32,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
 
   function Loaded(props: P) {
-    const Component = loaded ?? use(preload());
+    const Component = use(preload());
     return <Component {...props} />;
   }
 
