@@ -7,15 +7,15 @@ import { join, resolve } from 'node:path';
  * project's own expo, react-native, react, react-dom, react-native-web and
  * @expo/metro-runtime, one `<Text>` as the whole app, built in a folder of
  * its own that links the project's node_modules (nothing installed). Its list
- * twin draws the 1,200 rows of a FlashList instead, for the scrolling figures.
+ * twin draws the rows it is given in a FlashList instead, for the scrolling
+ * figures.
  */
 
 export const ROOT = resolve(__dirname, '../..');
 
-/** The test id of the bare app's one text, and of each row of its list twin (row-0 … row-1199). */
+/** The test id of the bare app's one text, and of each row of its list twin (row-0, row-1 …). */
 export const BARE_TEXT_ID = 'bare-text';
 export const BARE_LIST_ID = 'bare-list';
-export const BARE_ROWS = 1200;
 
 const BARE_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
 
@@ -32,16 +32,17 @@ function App() {
 registerRootComponent(App);
 `;
 
-// Rows shaped like the briefs (a caps line, then two lines of text), so that a 600 px step brings in as many.
+/** One row of the bare list: the head line (time and outlet) and the text of one brief. */
+export type BareRow = { head: string; text: string };
+
+// The briefs' own heads and texts, in the app's sizes and line heights, so that both lists are as long and a 600 px step brings in the same rows.
 const LIST_APP = `import { FlashList } from '@shopify/flash-list';
 import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
-const ROWS = Array.from({ length: ${BARE_ROWS} }, (_, index) => ({
-  id: String(index),
-  head: '0' + (index % 10) + ':' + String(index % 60).padStart(2, '0') + ' · SOURCE ' + (index % 7),
-  text: 'Row ' + index + ' of the bare list, a line of text about as long as a brief, which wraps onto a second line.',
-}));
+import RAW_ROWS from './rows.json';
+
+const ROWS = RAW_ROWS.map((row, index) => ({ id: String(index), ...row }));
 
 function Row({ item }) {
   return (
@@ -63,7 +64,7 @@ function App() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { paddingTop: 12, paddingBottom: 13, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  head: { fontSize: 10.5, letterSpacing: 1 },
+  head: { fontSize: 10.5, lineHeight: 16, letterSpacing: 0.63, textTransform: 'uppercase' },
   text: { marginTop: 6, fontSize: 14.5, lineHeight: 22 },
 });
 
@@ -80,8 +81,8 @@ config.watchFolders = [realpathSync(join(__dirname, 'node_modules'))];
 module.exports = config;
 `;
 
-/** Writes a bare app into `folder`: the one text, or the list twin. */
-export function writeBareApp(folder: string, kind: 'text' | 'list'): void {
+/** Writes a bare app into `folder`: the one text, or the list twin drawing `rows`. */
+export function writeBareApp(folder: string, kind: 'text' | 'list', rows: readonly BareRow[] = []): void {
   mkdirSync(folder, { recursive: true });
   symlinkSync(realpathSync(join(ROOT, 'node_modules')), join(folder, 'node_modules'), 'dir');
   const packages = kind === 'list' ? [...BARE_PACKAGES, '@shopify/flash-list'] : BARE_PACKAGES;
@@ -91,6 +92,7 @@ export function writeBareApp(folder: string, kind: 'text' | 'list'): void {
   writeFileSync(join(folder, 'app.json'), `${JSON.stringify({ expo: { name: `bare-${kind}`, slug: `bare-${kind}` } })}\n`);
   writeFileSync(join(folder, 'metro.config.js'), METRO_CONFIG);
   writeFileSync(join(folder, 'index.js'), kind === 'list' ? LIST_APP : TEXT_APP);
+  if (kind === 'list') writeFileSync(join(folder, 'rows.json'), JSON.stringify(rows));
 }
 
 /** `expo export` of the project in `cwd`, offline; rejects with the end of its output when it fails. */

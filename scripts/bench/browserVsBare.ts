@@ -9,7 +9,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { startContentServer } from '../content/contentServer';
 import { buildContentSet, generateContentSet } from '../content/generateContentSet';
 
-import { BARE_LIST_ID, BARE_ROWS, BARE_TEXT_ID, expoExport, inLanes, ROOT, writeBareApp } from './bareApp';
+import { BARE_LIST_ID, BARE_TEXT_ID, expoExport, inLanes, ROOT, writeBareApp, type BareRow } from './bareApp';
 import type { Figure } from './measure';
 import { medianOf, sideBySideFigures, sideBySideTable, type SideBySide } from './sideBySide';
 import { chromiumPath, freePort } from './browserTools';
@@ -18,9 +18,9 @@ import { chromiumPath, freePort } from './browserTools';
  * The app's web build beside a bare Expo app's, in one run, in Debian's
  * Chromium at 412×915 with the CPU slowed 4× and the cache off: bundle
  * weights, the first news row (the bare app's first text), the longest
- * start-up task, the scrolling of the 1,200 briefs (a bare FlashList of as
- * many rows), the paging of the news and the JS heap after GC on the
- * full-size set. Start-up figures are medians of BENCH_WEB_RUNS (7)
+ * start-up task, the scrolling of the 1,200 briefs (a bare FlashList of the
+ * same briefs' heads and texts), the paging of the news and the JS heap after
+ * GC on the full-size set. Start-up figures are medians of BENCH_WEB_RUNS (7)
  * interleaved cold loads, each in a fresh context; the full-size figures,
  * whose runs take far longer, of BENCH_WEB_FULL_RUNS (3).
  *
@@ -89,15 +89,28 @@ function newestFirst(items: readonly Record<string, unknown>[], field: string): 
     .map(({ item }) => item as { id: string });
 }
 
-/** What the app shows of the full-size set: its top story, how many rows follow it, and the oldest brief. */
+type Brief = { id: string; at: string; en: string; source: { editeur: string } };
+
+// The fields of the app's brief time in English, as the bare rows' heads carry it already written.
+const BRIEF_TIME = new Intl.DateTimeFormat('en', { day: 'numeric', month: 'short', hour: '2-digit', minute: '2-digit' });
+
+/**
+ * What the app shows of the full-size set: its top story, how many rows
+ * follow it, the oldest brief, and the briefs' heads and texts in the app's
+ * order for the bare list.
+ */
 function fullSetLandmarks() {
   const set = buildContentSet() as Record<string, { items: Record<string, unknown>[] }>;
   const articles = newestFirst(
     set['site/articles.en.json']!.items.filter((item) => item.section !== 'deals'),
     'publishedAt',
   );
-  const briefs = newestFirst(set['site/briefs.json']!.items, 'at');
-  return { topStory: articles[0]!.id, rows: articles.length - 1, lastBrief: briefs.at(-1)!.id };
+  const briefs = newestFirst(set['site/briefs.json']!.items, 'at') as Brief[];
+  const bareRows: BareRow[] = briefs.map((brief) => ({
+    head: `${BRIEF_TIME.format(new Date(brief.at))} · ${brief.source.editeur}`,
+    text: brief.en,
+  }));
+  return { topStory: articles[0]!.id, rows: articles.length - 1, lastBrief: briefs.at(-1)!.id, bareRows };
 }
 
 type Probe = { firstMs: number; tasks: { start: number; duration: number }[] };
@@ -323,9 +336,9 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (paging.rows < landmarks.rows) throw new Error(`the news showed ${String(paging.rows)} of ${String(landmarks.rows)} rows`);
 
-    await page.getByText('Full wire').click();
-    // A phone has no pointer resting on the list, nor has the bare list: the click's must not hover every row that scrolls under it.
-    await page.mouse.move(0, 0);
+    // A phone has no pointer resting on the page, nor has the bare list's page: a pointer anywhere in it has the
+    // browser hit-test and send mouse events after every scroll step, so the link gets its click without one.
+    await page.getByText('Full wire').dispatchEvent('click');
     await page.locator('[data-testid="briefs-screen"] [data-testid^="brief-item-"]').first().waitFor();
     await page.waitForTimeout(1_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -337,7 +350,7 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
 }
 
 /** The bare app's heap after GC, then its FlashList twin scrolled to the last row. */
-async function bareFullRun(browser: Browser, textUrl: string, listUrl: string): Promise<FullRun> {
+async function bareFullRun(browser: Browser, textUrl: string, listUrl: string, rows: number): Promise<FullRun> {
   let heapBytes: number;
   const text = await open(browser, textUrl, BARE_TEXT, 1);
   try {
@@ -352,7 +365,7 @@ async function bareFullRun(browser: Browser, textUrl: string, listUrl: string): 
     await list.page.waitForSelector(BARE_ROW);
     await list.page.waitForTimeout(1_000);
     await list.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const scroll = await scrollToLast(list.page, BARE_LIST_ID, `row-${String(BARE_ROWS - 1)}`);
+    const scroll = await scrollToLast(list.page, BARE_LIST_ID, `row-${String(rows - 1)}`);
     return { heapBytes, scroll };
   } finally {
     await list.context.close();
@@ -377,8 +390,9 @@ export async function run(): Promise<Figure[]> {
       local: join(work, 'app-web-local'),
     };
     const bare = { folder: join(work, 'bare'), listFolder: join(work, 'bare-list') };
+    const landmarks = fullSetLandmarks();
     writeBareApp(bare.folder, 'text');
-    writeBareApp(bare.listFolder, 'list');
+    writeBareApp(bare.listFolder, 'list', landmarks.bareRows);
     const local = { SITE_CONTENT_URL: content.siteUrl, ROBOT_CONTENT_URL: content.robotUrl, SITE_ORIGIN: content.url };
     const builds = [
       () => expoExport(ROOT, 'web', app.local, local),
@@ -428,14 +442,13 @@ export async function run(): Promise<Figure[]> {
       }
     }
 
-    const landmarks = fullSetLandmarks();
     const appFull: FullRun[] = [];
     const bareFull: FullRun[] = [];
     for (let runIndex = 0; runIndex < FULL_RUNS; runIndex += 1) {
       const order = runIndex % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const which of order) {
         if (which === 'app') appFull.push(await appFullRun(browser, urls.local, landmarks));
-        else bareFull.push(await bareFullRun(browser, urls.bare, urls.bareList));
+        else bareFull.push(await bareFullRun(browser, urls.bare, urls.bareList, landmarks.bareRows.length));
       }
     }
     for (const [which, runs] of [['app', appFull], ['bare app', bareFull]] as const) {
