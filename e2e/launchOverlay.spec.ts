@@ -83,18 +83,43 @@ function inverse(curve: (p: number) => number, y: number): number {
 }
 
 /**
- * The timeline's time 0, read back from the wordmark's fade-in frames (its
- * curve, start and length): the median of every frame's own answer, so that
- * a late frame does not move it.
+ * Where the timeline's time 0 lies, read back from the wordmark's fade-in
+ * frames (its curve, start and length). A frame shows the opacity of the
+ * animation's last step, taken after the frame before it was sampled: so each
+ * fading frame puts time 0 between its answer from the previous frame's time
+ * and its answer from its own. The medians of those bounds hold time 0
+ * between them, within a frame on a quiet machine and wider only when frames
+ * come late, and a late frame does not move them.
  */
-function timeZero(played: Frame[], fadeIn: { curve: (p: number) => number; from: number; until: number }): number {
-  const answers = played
-    .filter((frame) => frame.wordmarkOpacity! > 0.02 && frame.wordmarkOpacity! < 0.98)
-    .filter((frame, index, fading) => index === 0 || fading[index - 1]!.wordmarkOpacity! < frame.wordmarkOpacity!)
-    .map((frame) => frame.t - fadeIn.from - inverse(fadeIn.curve, frame.wordmarkOpacity!) * (fadeIn.until - fadeIn.from))
-    .sort((a, b) => a - b);
-  expect(answers.length, 'frames of the fade-in').toBeGreaterThan(0);
-  return answers[Math.floor(answers.length / 2)]!;
+function timeZero(
+  played: Frame[],
+  fadeIn: { curve: (p: number) => number; from: number; until: number },
+): { earliest: number; latest: number } {
+  const bounds = played
+    .map((frame, index) => ({ frame, previous: played[index - 1] }))
+    .filter(({ frame, previous }) => previous !== undefined && frame.wordmarkOpacity! > 0.02 && frame.wordmarkOpacity! < 0.98)
+    .filter(({ frame, previous }) => previous!.wordmarkOpacity! < frame.wordmarkOpacity!)
+    .map(({ frame, previous }) => {
+      const offset = fadeIn.from + inverse(fadeIn.curve, frame.wordmarkOpacity!) * (fadeIn.until - fadeIn.from);
+      return { low: previous!.t - offset, high: frame.t - offset };
+    });
+  expect(bounds.length, 'frames of the fade-in').toBeGreaterThan(0);
+  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  return { earliest: median(bounds.map(({ low }) => low)), latest: median(bounds.map(({ high }) => high)) };
+}
+
+/**
+ * Whether frames sampled surely before `before` and surely after `after` (ms
+ * from time 0) are all taking touches and all letting them through, and some
+ * frames come surely after.
+ */
+function touchesPassBetween(played: Frame[], zero: { earliest: number; latest: number }, before: number, after: number) {
+  const surelyBefore = played.filter((frame) => frame.t - zero.earliest < before);
+  const surelyAfter = played.filter((frame) => frame.t - zero.latest > after);
+  return {
+    takenBefore: surelyBefore.every((frame) => frame.takesTouches),
+    passedAfter: surelyAfter.length > 0 && surelyAfter.every((frame) => !frame.takesTouches),
+  };
 }
 
 test.describe('launch overlay', () => {
@@ -125,10 +150,7 @@ test.describe('launch overlay', () => {
 
     // Touches pass from 630 ms.
     const zero = timeZero(played, { curve: bezier(0.22, 1, 0.36, 1), from: 100, until: 420 });
-    const since = (frame: Frame) => frame.t - zero;
-    expect(played.filter((frame) => since(frame) < 600).every((frame) => frame.takesTouches)).toBe(true);
-    expect(played.filter((frame) => since(frame) > 670).some((frame) => frame.takesTouches)).toBe(false);
-    expect(played.filter((frame) => since(frame) > 670).length).toBeGreaterThan(0);
+    expect(touchesPassBetween(played, zero, 600, 670)).toEqual({ takenBefore: true, passedAfter: true });
 
     const gone = all.at(-1)!;
     expect(gone.overlay).toBeNull();
@@ -157,14 +179,12 @@ test.describe('launch overlay', () => {
       for (const frame of shown) expect(centreY(frame.wordmark!) - viewport.height / 2).toBeCloseTo(offset + rise, 0);
 
       const zero = timeZero(played, { curve: quadInOut, from: 0, until: 250 });
-      const since = (frame: Frame) => frame.t - zero;
-      expect(played.filter((frame) => since(frame) < 720).every((frame) => frame.takesTouches)).toBe(true);
-      expect(played.filter((frame) => since(frame) > 790).some((frame) => frame.takesTouches)).toBe(false);
+      expect(touchesPassBetween(played, zero, 720, 790)).toEqual({ takenBefore: true, passedAfter: true });
       // The first frame without it comes within a frame or two of 1,050 ms.
       const gone = all.at(-1)!;
       expect(gone.overlay).toBeNull();
-      expect(since(gone)).toBeGreaterThan(1_040);
-      expect(since(gone)).toBeLessThan(1_150);
+      expect(gone.t - zero.earliest).toBeGreaterThan(1_040);
+      expect(gone.t - zero.latest).toBeLessThan(1_150);
     });
   });
 });
