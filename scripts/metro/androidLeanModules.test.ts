@@ -8,6 +8,7 @@ import { parse } from '@babel/parser';
 
 import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
+import { namesImported } from './namesImported';
 
 const ROOT = join(__dirname, '../..');
 const RN_INDEX = join(ROOT, 'node_modules/react-native/index.js');
@@ -51,17 +52,7 @@ const filesUnder = (folder: string): string[] =>
 
 /** The names that the app's own modules in the Android bundle take from React Native's index. */
 function namesTheAppTakes(): Set<string> {
-  const names = new Set<string>();
-  for (const file of appModulesForAndroid()) {
-    const source = readFileSync(file, 'utf8');
-    for (const [, list = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-native'/g)) {
-      for (const item of list.split(',')) {
-        const name = item.trim().split(/\s+as\s+/)[0];
-        if (name && !name.startsWith('type ')) names.add(name);
-      }
-    }
-  }
-  return names;
+  return namesImported(appModulesForAndroid(), 'react-native');
 }
 
 describe('React Native’s index in the Android bundle', () => {
@@ -199,19 +190,7 @@ describe('the vector package in the Android bundle', () => {
   const appModule = join(ROOT, 'src/ui/ProgressRing.tsx');
 
   /** What the app's modules in the Android bundle import from the package, `default` for its default export. */
-  const namesTaken = () => {
-    const names = new Set<string>();
-    for (const file of appModulesForAndroid()) {
-      for (const [, defaultName, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g)) {
-        if (defaultName) names.add('default');
-        for (const item of list.split(',')) {
-          const name = item.trim().split(/\s+as\s+/)[0];
-          if (name && !name.startsWith('type ')) names.add(name);
-        }
-      }
-    }
-    return names;
-  };
+  const namesTaken = () => namesImported(appModulesForAndroid(), 'react-native-svg');
 
   /** The element module behind each name of the short entry, `default` included. */
   const entryModules = () =>
@@ -259,12 +238,7 @@ describe('the Compose components in the Android bundle', () => {
   const compose = join(ROOT, 'node_modules/@expo/ui/build/jetpack-compose');
 
   it('give the app each component it takes, from the folder that the package’s index re-exports it from, with its set-up', () => {
-    const taken = new Set<string>();
-    for (const file of appModulesForAndroid()) {
-      for (const [, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'@expo\/ui\/jetpack-compose'/g)) {
-        for (const item of list.split(',')) if (item.trim()) taken.add(item.trim().split(/\s+as\s+/)[0]!);
-      }
-    }
+    const taken = namesImported(appModulesForAndroid(), '@expo/ui/jetpack-compose');
     expect([...taken]).toEqual(expect.arrayContaining(['Host', 'ModalBottomSheet', 'DropdownMenuItem']));
     const source = readFileSync(entry, 'utf8');
     const fromEntry = [...source.matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
@@ -291,12 +265,9 @@ describe('the notification calls in the Android bundle', () => {
   const build = join(ROOT, 'node_modules/expo-notifications/build');
 
   it('give the app each name it takes, from the module that the package’s index gives it from, with the index’s set-up', () => {
-    const taken = new Set<string>();
+    const taken = namesImported(appModulesForAndroid(), 'expo-notifications');
     for (const file of appModulesForAndroid()) {
       const source = readFileSync(file, 'utf8');
-      for (const [, list = ''] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'expo-notifications'/g)) {
-        for (const item of list.split(',')) if (item.trim() && !item.trim().startsWith('type ')) taken.add(item.trim().split(/\s+as\s+/)[0]!);
-      }
       // A namespace import, by the values read off it (its types aside).
       for (const [, namespace = ''] of source.matchAll(/import\s*\*\s*as\s*(\w+)\s*from\s*'expo-notifications'/g)) {
         for (const [, name = ''] of source.matchAll(new RegExp(`(?<![:<] *)\\b${namespace}\\.(\\w+)\\b(?!\\s*[>;,)|]|\\s*=>)`, 'g'))) taken.add(name);
@@ -328,12 +299,7 @@ describe('the translation hooks in the Android bundle', () => {
   const index = join(ROOT, 'node_modules/react-i18next/dist/es/index.js');
 
   it('give the app each name it takes from the package, from the module that the package’s index gives it from', () => {
-    const taken = new Set<string>();
-    for (const file of appModulesForAndroid()) {
-      for (const [, list = ''] of readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'react-i18next'/g)) {
-        for (const item of list.split(',')) if (item.trim()) taken.add(item.trim().split(/\s+as\s+/)[0]!);
-      }
-    }
+    const taken = namesImported(appModulesForAndroid(), 'react-i18next');
     expect([...taken]).toEqual(expect.arrayContaining(['useTranslation', 'I18nextProvider']));
     const fromEntry = new Map(
       [...readFileSync(entry, 'utf8').matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)].map(([, name = '', from = '']) => [name, join(dirname(entry), from)]),

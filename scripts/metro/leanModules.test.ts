@@ -10,6 +10,7 @@ import * as conventions from '@sentry/conventions/attributes';
 import { leanResolution, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
+import { namesImported } from './namesImported';
 import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 
 const NODE_MODULES = join(__dirname, '../../node_modules');
@@ -637,18 +638,7 @@ describe('the ads SDK in the Android bundle', () => {
 
   /** The values the app's own modules import from the SDK, `default` for its default export. */
   function namesTheAppImports(): Set<string> {
-    const names = new Set<string>();
-    const pattern = /import\s+(?:(\w+)\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-google-mobile-ads'/g;
-    for (const file of tsFiles(APP_SRC)) {
-      for (const [, defaultName, list = ''] of readFileSync(file, 'utf8').matchAll(pattern)) {
-        if (defaultName) names.add('default');
-        for (const item of list.split(',')) {
-          const name = item.trim().split(/\s+as\s+/)[0];
-          if (name && !name.startsWith('type ')) names.add(name);
-        }
-      }
-    }
-    return names;
+    return namesImported(tsFiles(APP_SRC), 'react-native-google-mobile-ads');
   }
 
   it('keeps the modules of every value that the app imports, and leaves out the other ad formats', () => {
@@ -1031,20 +1021,11 @@ describe('react-native-svg in the browser bundle', () => {
   const APP_SRC = join(__dirname, '../../src');
 
   /** What the app's modules import from the package, `default` for its default export. */
-  const appNames = () => {
-    const names = new Set<string>();
-    for (const name of readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file))) {
-      const source = readFileSync(join(APP_SRC, name), 'utf8');
-      for (const [, defaultName, list = ''] of source.matchAll(/import\s+(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g)) {
-        if (defaultName) names.add('default');
-        for (const item of list.split(',')) {
-          const imported = item.trim().split(/\s+as\s+/)[0];
-          if (imported && !imported.startsWith('type ')) names.add(imported);
-        }
-      }
-    }
-    return names;
-  };
+  const appNames = () =>
+    namesImported(
+      readdirSync(APP_SRC, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file)).map((file) => join(APP_SRC, file)),
+      'react-native-svg',
+    );
 
   it('gives the app the elements it imports, as the package’s index gives them, without the index', () => {
     const wanted = appNames();
