@@ -14,13 +14,17 @@ const settingNames = Object.keys(require('./settings.example.json'));
 // Both bundles are checked for names that lead to a left-out module as they
 // are built: Metro resolves a name once per folder, so a rule meant for one
 // module can reach its neighbours, and no test here runs the Android bundle.
+// What the Android check lets through never runs there, or is a global left out there alone.
 const config = withLeftOutNamesCheck(
-  withLeanModules(
-    getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
+  withLeftOutNamesCheck(
+    withLeanModules(
+      getSentryExpoConfig(__dirname, { includeWebReplay: false, includeWebFeedback: false, injectReleaseForWeb: false }),
+    ),
+    ['android'],
+    NEVER_RUN_ON_ANDROID,
+    UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
   ),
-  ['android', 'web'],
-  NEVER_RUN_ON_ANDROID,
-  UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
+  ['web'],
 );
 
 // The app config, settings included, is inlined into the bundle when a module

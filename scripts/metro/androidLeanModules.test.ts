@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
@@ -49,6 +49,13 @@ const filesUnder = (folder: string): string[] =>
   readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(folder, name));
+
+/** The names that `file` re-exports by name, each with the file it gives it from. */
+function reExports(file: string): (readonly [name: string, from: string])[] {
+  return [...readFileSync(file, 'utf8').matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
+    names.split(', ').map((name) => [name, resolve(dirname(file), from)] as const),
+  );
+}
 
 /** The names that the app's own modules in the Android bundle take from React Native's index. */
 function namesTheAppTakes(): Set<string> {
@@ -241,9 +248,7 @@ describe('the Compose components in the Android bundle', () => {
     const taken = namesImported(appModulesForAndroid(), '@expo/ui/jetpack-compose');
     expect([...taken]).toEqual(expect.arrayContaining(['Host', 'ModalBottomSheet', 'DropdownMenuItem']));
     const source = readFileSync(entry, 'utf8');
-    const fromEntry = [...source.matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
-      names.split(', ').map((name) => [name, resolve(dirname(entry), from)] as const),
-    );
+    const fromEntry = reExports(entry);
     expect(new Set(fromEntry.map(([name]) => name))).toEqual(taken);
     const index = readFileSync(join(compose, 'index.js'), 'utf8');
     for (const [name, folder] of fromEntry) {
@@ -275,9 +280,7 @@ describe('the notification calls in the Android bundle', () => {
     }
     expect([...taken]).toEqual(expect.arrayContaining(['setNotificationHandler', 'getExpoPushTokenAsync', 'AndroidImportance']));
     const source = readFileSync(entry, 'utf8');
-    const fromEntry = [...source.matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
-      names.split(', ').map((name) => [name, `./${from.slice(from.lastIndexOf('/') + 1)}`] as const),
-    );
+    const fromEntry = reExports(entry).map(([name, file]) => [name, `./${basename(file)}`] as const);
     expect(new Set(fromEntry.map(([name]) => name))).toEqual(taken);
     const index = readFileSync(join(build, 'index.js'), 'utf8');
     for (const [name, module] of fromEntry) {
@@ -301,15 +304,9 @@ describe('the translation hooks in the Android bundle', () => {
   it('give the app each name it takes from the package, from the module that the package’s index gives it from', () => {
     const taken = namesImported(appModulesForAndroid(), 'react-i18next');
     expect([...taken]).toEqual(expect.arrayContaining(['useTranslation', 'I18nextProvider']));
-    const fromEntry = new Map(
-      [...readFileSync(entry, 'utf8').matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)].map(([, name = '', from = '']) => [name, join(dirname(entry), from)]),
-    );
+    const fromEntry = new Map(reExports(entry));
     expect(new Set(fromEntry.keys())).toEqual(taken);
-    const fromIndex = new Map(
-      [...readFileSync(index, 'utf8').matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].flatMap(([, names = '', from = '']) =>
-        names.split(', ').map((name) => [name, join(dirname(index), from)] as const),
-      ),
-    );
+    const fromIndex = new Map(reExports(index));
     expect([...fromEntry].filter(([name, file]) => fromIndex.get(name) !== file)).toEqual([]);
     expect(leanResolution('react-i18next', join(ROOT, 'src/i18n/i18n.ts'), 'android')).toEqual({ type: 'sourceFile', filePath: entry });
   });

@@ -1,6 +1,6 @@
 const path = require('node:path');
 
-const { androidLeanResolution } = require('./androidLeanModules');
+const { androidLeanResolution, importedBeside } = require('./androidLeanModules');
 
 /*
  * Metro bundles every module that is imported, used or not: it does not
@@ -113,18 +113,11 @@ const EXPO_UI_COMPOSE_KEPT = new Set([
 /** The ads SDK's index, which loads every ad format it has. */
 const ADS_INDEX = /\/node_modules\/react-native-google-mobile-ads\/src\/index\.ts$/;
 /**
- * What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version;
- * and what the index's neighbours import, which Metro resolves once for the whole folder.
+ * What the app runs of it: start-up, consent, test ids, banners and native ads, their types and the version.
+ * What the index's neighbours import stays as well, as Metro resolves a name once for the whole folder.
  */
 const ADS_KEPT = new Set([
   './version',
-  './AdsConsentPurposes',
-  './AdsConsentSpecialFeatures',
-  './BannerAdSize',
-  './MaxAdContentRating',
-  './capabilities/getAdCapabilities',
-  './internal/NativeError',
-  './types/SwipeableInterstitialAdRequestOptions',
   './MobileAds',
   './specs/modules/NativeConsentModule',
   './AdsConsent',
@@ -188,7 +181,10 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
   if (IONICONS.test(origin) && moduleName === IONICONS_GLYPH_MAP) return { type: 'sourceFile', filePath: ICON_GLYPHS };
   if (moduleName === 'zod/mini' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: ZOD_MINI_ESM };
   if (ZOD_INDEXES.test(origin)) return ZOD_UNUSED.has(moduleName.replace(/\.c?js$/, '')) ? { type: 'empty' } : null;
-  if (ADS_INDEX.test(origin)) return moduleName.startsWith('./') && !ADS_KEPT.has(moduleName) ? { type: 'empty' } : null;
+  if (ADS_INDEX.test(origin)) {
+    const dropped = moduleName.startsWith('./') && !ADS_KEPT.has(moduleName) && !importedBeside(origin).has(moduleName);
+    return dropped ? { type: 'empty' } : null;
+  }
   if (EXPO_UI_COMPOSE_INDEX.test(origin)) {
     const dropped = moduleName.startsWith('./') && !moduleName.endsWith('.fx') && !EXPO_UI_COMPOSE_KEPT.has(moduleName);
     return dropped ? { type: 'empty' } : null;
