@@ -46,6 +46,13 @@ const isModuleExports = (node) =>
   node.property.type === 'Identifier' && node.property.name === 'exports';
 const isExports = (node) => (node.type === 'Identifier' && node.name === 'exports') || isModuleExports(node);
 
+/** `N` of `exports.N` or `exports["N"]`, or null. */
+function exportsMemberName(node) {
+  if (node.type !== 'MemberExpression' || !isExports(node.object)) return null;
+  if (!node.computed && node.property.type === 'Identifier') return node.property.name;
+  return node.computed && node.property.type === 'StringLiteral' ? node.property.value : null;
+}
+
 /** `N` where the object at `path` is the descriptor of `Object.defineProperty(exports, 'N', descriptor)`. */
 function descriptorExport(path) {
   const call = path.parentPath;
@@ -118,6 +125,10 @@ function analyseModule(code) {
       for (const reference of binding.referencePaths) follow(reference, index, seen);
       return undefined;
     }
+    // A plain export of a binding that holds the dependency: `exports.N = ns`.
+    const plain = path.node.type === 'Identifier' && parent.isAssignmentExpression() && parent.node.right === path.node;
+    const exported = plain ? exportsMemberName(parent.node.left) : null;
+    if (exported !== null) return reexported.set(exported, { index, name: WHOLE });
     if (parent.isAssignmentExpression() && parent.node.right === path.node && parent.node.left.type === 'Identifier') {
       const binding = parent.scope.getBinding(parent.node.left.name);
       if (!binding || seen.has(binding)) return take(index, WHOLE, parent);
@@ -144,7 +155,8 @@ function analyseModule(code) {
     },
     AssignmentExpression(path) {
       const { left, right } = path.node;
-      if (left.type === 'MemberExpression' && isExports(left.object) && !left.computed) own.add(left.property.name);
+      const name = exportsMemberName(left);
+      if (name !== null) own.add(name);
       if (isModuleExports(left) && right.type === 'ObjectExpression') {
         for (const property of right.properties) if (property.key) own.add(property.key.name ?? property.key.value);
       }

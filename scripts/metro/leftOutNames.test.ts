@@ -17,6 +17,12 @@ Object.keys(_s${String(index)}).forEach(function (key) {
 });`;
 /** A module of its own exports. */
 const defining = (...names: string[]) => names.map((name) => `exports.${name} = function ${name}() {};`).join('\n');
+/** A module of its own exports as plain properties: a placeholder first, the value once declared. */
+const definingPlain = (...names: string[]) =>
+  [...names.map((name) => `exports["${name}"] = void 0;`), ...names.map((name) => `const _${name} = 1;\nexports["${name}"] = _${name};`)].join('\n');
+/** `export * as name from <dependency k>`, as compiled with plain exports. */
+const namespaceExport = (name: string, index: number) =>
+  `exports.${name} = void 0;\nvar _m${String(index)} = ${dep(index)};\nvar _n${String(index)} = _interopNamespace(_m${String(index)});\nexports.${name} = _n${String(index)};`;
 
 const EMPTY = '/empty.js';
 type Graph = Record<string, { body: string; dependencies: (string | null)[] }>;
@@ -38,6 +44,11 @@ const GETTERS: Graph = {
     dependencies: ['/a.js', EMPTY],
   },
   '/a.js': { body: 'exports.default = 1;', dependencies: [] },
+};
+/** An index that passes on a kept module and a left-out one as namespaces. */
+const NAMESPACES: Graph = {
+  '/index.js': { body: `${namespaceExport('kept', 0)}\n${namespaceExport('gone', 1)}`, dependencies: ['/a.js', EMPTY] },
+  '/a.js': { body: definingPlain('A'), dependencies: [] },
 };
 /** An index that re-exports whole a kept module and a left-out one, and defines D itself. */
 const STARS: Graph = {
@@ -62,6 +73,13 @@ describe('names that lead to a left-out module', () => {
     ['a getter defined on the exports afterwards', { ...GETTERS, ...importer(`${dep(0)}.C;`) }, ['C from /user.js']],
     ['a name of a kept module re-exported whole', { ...STARS, ...importer(`var _i = ${dep(0)};\n_i.A; _i.D;`) }, []],
     ['a name that no kept module gives, beside a left-out one re-exported whole', { ...STARS, ...importer(`var _i = ${dep(0)};\n_i.Gone;`) }, ['Gone from /user.js']],
+    ['a namespace of a kept module passed on as a plain property', { ...NAMESPACES, ...importer(`var _i = ${dep(0)};\n_i.kept.A;`) }, []],
+    ['a namespace of a left-out module passed on as a plain property', { ...NAMESPACES, ...importer(`var _i = ${dep(0)};\n_i.gone.A;`) }, ['gone from /user.js']],
+    [
+      'a plain own export of a module re-exported whole',
+      { ...STARS, '/a.js': { body: definingPlain('A', 'default'), dependencies: [] }, ...importer(`var _i = ${dep(0)};\n_i.A; _i.D;`) },
+      [],
+    ],
     ['a name taken from a left-out module itself', importer(`var _x = ${dep(0)};\n_x.anything();`, EMPTY), ['anything from /user.js']],
     [
       'a lost name passed on through a second index',
@@ -112,6 +130,13 @@ describe('what a module takes of its dependencies', () => {
     expect(reexported).toEqual(new Map([['Out', { index: 0, name: 'In' }]]));
     expect(taken).toEqual(new Map([[1, new Set(['used'])]]));
     expect(own).toEqual(new Set(['Out']));
+  });
+
+  it('tells a namespace passed on as a plain property from the module’s own use, and reads its plain own names', () => {
+    const { taken, reexported, own } = analyseModule(wrapped(`${namespaceExport('ns', 0)}\n${definingPlain('default', 'mine')}`));
+    expect(reexported).toEqual(new Map([['ns', { index: 0, name: WHOLE }]]));
+    expect(taken.size).toBe(0);
+    expect(own).toEqual(new Set(['ns', 'default', 'mine']));
   });
 
   it('counts an `export *` as a whole re-export, not as a use', () => {

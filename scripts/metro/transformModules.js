@@ -1,0 +1,58 @@
+/*
+ * Runs the project's real Metro transform (metro.config.js's worker and
+ * Babel transformer, babel.config.js) over modules given on stdin, as a
+ * production export does, and prints each module's code and dependencies.
+ * Tests call it in a child process, out of Jest's module registry.
+ *
+ * stdin: { files: [{ filename, code }], platform: 'android' | 'web', expoTransformer?: boolean }
+ * (filenames relative to the project; `expoTransformer` compiles with Expo's
+ * own Babel transformer instead of the project's, for comparison).
+ */
+const { Buffer } = require('node:buffer');
+const { dirname, join } = require('node:path');
+
+const ROOT = dirname(require.resolve('../../package.json'));
+const MARKER = '@@modules@@';
+
+const OPTIONS = {
+  android: { unstable_transformProfile: 'hermes-stable', customTransformOptions: { engine: 'hermes', bytecode: '1' } },
+  web: { unstable_transformProfile: 'default', customTransformOptions: {} },
+};
+
+async function main() {
+  const input = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+  process.chdir(ROOT);
+  const config = require(join(ROOT, 'metro.config.js'));
+  const worker = require(config.transformerPath);
+  const transformer = input.expoTransformer
+    ? { ...config.transformer, babelTransformerPath: require.resolve('@expo/metro-config/babel-transformer') }
+    : config.transformer;
+  const platform = OPTIONS[input.platform];
+  const options = {
+    dev: false,
+    hot: false,
+    minify: false,
+    platform: input.platform,
+    type: 'module',
+    experimentalImportSupport: true,
+    inlineRequires: false,
+    inlinePlatform: true,
+    unstable_disableES6Transforms: false,
+    nonInlinedRequires: [],
+    unstable_memoizeInlineRequires: false,
+    unstable_transformProfile: platform.unstable_transformProfile,
+    customTransformOptions: { __proto__: null, routerRoot: 'src/app', ...platform.customTransformOptions },
+  };
+  const modules = [];
+  for (const { filename, code } of input.files) {
+    const result = await worker.transform({ ...transformer, projectRoot: ROOT }, ROOT, filename, Buffer.from(code), options);
+    modules.push({ filename, code: result.output[0].data.code, dependencies: result.dependencies.map((dependency) => dependency.name) });
+  }
+  // Whatever the config prints on loading comes before the marker.
+  process.stdout.write(`\n${MARKER}${JSON.stringify(modules)}`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
