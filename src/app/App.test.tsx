@@ -1,16 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useOfferStore } from '@/prompts/useOfferStore';
+import { useAdsStore } from '@/ads/useAdsStore';
+import { useTabBannerStore } from '@/navigation/useTabBannerStore';
+import { countOpening, useOfferStore } from '@/prompts/useOfferStore';
 import { useThemeStore } from '@/theme/useThemeStore';
 
 import { App } from './App';
 
 let mockFailing = false;
+let mockNavigatorDraws = 0;
 
 jest.mock('@/navigation/RootNavigator', () => ({
   RootNavigator: function FailingNavigator() {
     // Subscribing makes a theme change draw this screen again.
     jest.requireActual('@/theme/useThemeStore').useThemeStore((state: { mode: string }) => state.mode);
+    mockNavigatorDraws += 1;
     if (mockFailing) throw new Error('draw failed');
     const { Text } = jest.requireActual("react-native");
     return <Text>tabs</Text>;
@@ -48,3 +52,19 @@ describe('App error boundary', () => {
   });
 });
 
+
+describe('App start-up steps', () => {
+  const noop = () => {};
+  // The stores that the root's steps read change within the app's first second; none of them may draw the tree again.
+  it.each([
+    ['an opening is counted', noop, () => countOpening()],
+    ['a tab gains focus', noop, () => useTabBannerStore.getState().setFocusedTabKey('ActusTab-next')],
+    ['the ads consent is settled', () => useAdsStore.setState({ status: 'pending' }), () => useAdsStore.getState().setOff()],
+  ])('draw nothing of the tree again when %s', async (_change, prepare, change) => {
+    await render(<App />);
+    await act(async () => prepare());
+    const draws = mockNavigatorDraws;
+    await act(async () => change());
+    expect(mockNavigatorDraws).toBe(draws);
+  });
+});

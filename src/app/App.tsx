@@ -14,6 +14,7 @@ import { useNotificationPermissionPrompt } from '@/notifications/useNotification
 import { usePushRegistration } from '@/notifications/usePushRegistration';
 import { usePushTaps } from '@/notifications/usePushTaps';
 import { CrashErrorBoundary, registerNavigationContainer } from '@/platform/crashReporter';
+import { initialSafeAreaMetrics } from '@/platform/initialSafeAreaMetrics';
 import { useApplyThemeMode } from '@/theme/useApplyThemeMode';
 import { useThemeColors } from '@/theme/useThemeColors';
 import { AlertDialogHost } from '@/ui/AlertDialogHost';
@@ -27,13 +28,26 @@ export const navigationRef = createNavigationContainerRef<ReactNavigation.RootPa
 
 exposeContentForTests();
 
-export function App() {
+const SAFE_AREA_METRICS = initialSafeAreaMetrics();
+
+/**
+ * The root's start-up and watching steps, drawn as nothing. The stores they
+ * read change within the first second (the opening count, the ads consent,
+ * the focused tab): read in App, each change would draw the whole tree again.
+ * Drawn after the tree, so their effects still run after its effects, as
+ * they did from App.
+ */
+function RootSteps() {
   useApplyThemeMode();
   useSyncLanguage();
   useAppStartup();
   usePushRegistration();
   useNotificationPermissionPrompt();
   useContentSync();
+  return null;
+}
+
+export function App() {
   const flushPushTaps = usePushTaps(navigationRef);
   const colors = useThemeColors();
 
@@ -45,7 +59,7 @@ export function App() {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <CrashErrorBoundary
           onError={openNewsAfterCrash}
           fallback={({ resetError }) => <ErrorFallback resetError={resetError} />}
@@ -57,6 +71,7 @@ export function App() {
         <LaunchOverlay />
         <AlertDialogHost />
       </SafeAreaProvider>
+      <RootSteps />
     </I18nextProvider>
   );
 }

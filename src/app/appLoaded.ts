@@ -1,5 +1,9 @@
 import { loadContentFiles } from '@/platform/contentFiles';
 import { loadFonts } from '@/platform/fonts';
+import { warmDateFormats } from '@/platform/warmDateFormats';
+
+// Started as early as the reads below, on a thread of its own, long before the news draw their first date.
+warmDateFormats();
 
 /**
  * The stored content files and the text faces, which the app waits for before
