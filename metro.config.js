@@ -3,7 +3,7 @@ const { readFileSync } = require('node:fs');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { withLeanModules } = require('./scripts/metro/leanModules');
+const { NEVER_RUN_ON_WEB, withLeanModules } = require('./scripts/metro/leanModules');
 const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
 const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
 const { OWN_FILES: PLAIN_EXPORTS_FILES } = require('./scripts/metro/plainExportsTransformer');
@@ -16,7 +16,7 @@ const settingNames = Object.keys(require('./settings.example.json'));
 // Both bundles are checked for names that lead to a left-out module as they
 // are built: Metro resolves a name once per folder, so a rule meant for one
 // module can reach its neighbours, and no test here runs the Android bundle.
-// What the Android check lets through never runs there, or is a global left out there alone.
+// What each check lets through never runs on its platform, or is a global left out there alone.
 const config = withLeftOutNamesCheck(
   withLeftOutNamesCheck(
     withLeanModules(
@@ -27,6 +27,7 @@ const config = withLeftOutNamesCheck(
     UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
   ),
   ['web'],
+  NEVER_RUN_ON_WEB,
 );
 
 // Production builds set the exports that never change as plain properties

@@ -229,6 +229,47 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
   return null;
 }
 
+const SENTRY_RN_DEFAULTS = /\/@sentry\/react-native\/dist\/js\/integrations\/default\.js$/;
+const SENTRY_RN_PROFILER = /\/@sentry\/react-native\/dist\/js\/tracing\/reactnativeprofiler\.js$/;
+/**
+ * The names that the web bundle's modules take from a module these rules
+ * leave out, each only where it never runs in the browser, for the bundle's
+ * left-out names check (leftOutNames.js): `[importer pattern, name]`.
+ * @type {[RegExp, string][]}
+ */
+const NEVER_RUN_ON_WEB = [
+  // The default integrations of the SDK's native side, added only where `notWeb()` or `enableNative` holds,
+  // and the latter is false wherever the native SDK is missing, as in the browser.
+  ...[
+    'reactNativeErrorHandlersIntegration',
+    'nativeLinkedErrorsIntegration',
+    'deviceContextIntegration',
+    'modulesLoaderIntegration',
+    'logEnricherIntegration',
+    'screenshotIntegration',
+    'viewHierarchyIntegration',
+    'hermesProfilingIntegration',
+    'turboModuleContextIntegration',
+    'appStartIntegration',
+    'mobileReplayIntegration',
+  ].map((name) => [SENTRY_RN_DEFAULTS, name]),
+  // Those that options turn on, which the app's never do (SENTRY_UNREACHED).
+  ...['browserSessionIntegration', 'consoleLoggingIntegration', 'httpClientIntegration'].map((name) => [SENTRY_RN_DEFAULTS, name]),
+  // Replay, off in the crash reporter's settings; the error boundary's dialog, shown only with showDialog, never set.
+  [/\/@sentry\/react-native\/dist\/js\/replay\/browserReplay\.js$/, 'replayIntegration'],
+  [/\/@sentry\/react\/build\/esm\/errorboundary\.js$/, 'showReportDialog'],
+  // The web-vitals readers: only the browser helpers' web-vitals handlers call them, and none of those is bundled.
+  ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [SENTRY_METRICS_INSTRUMENT, name]),
+  // App-start tracking: the SDK's calls for apps (appLoaded and the like), which the app never makes, and the
+  // native root profiler, which its `wrap` uses only off the web.
+  ...['_appLoaded', '_extendAppStart', '_getExtendedAppStartSpan', '_finishExtendedAppStart'].map((name) => [SENTRY_RN_SDK, name]),
+  ...['_setRootComponentCreationTimestampMs', '_captureAppStart'].map((name) => [SENTRY_RN_PROFILER, name]),
+  // Animated's FlatList and SectionList (RNW_ANIMATED_LISTS), which nothing in the app draws.
+  [RNW_ANIMATED, 'default'],
+  // The font server context, which throws in a browser before it reaches Node's async hooks.
+  [/\/node_modules\/expo-font\/build\/serverContext\.web\.js$/, 'AsyncLocalStorage'],
+];
+
 function withLeanModules(config) {
   const resolveNext = config.resolver?.resolveRequest;
   return {
@@ -247,4 +288,4 @@ function withLeanModules(config) {
   };
 }
 
-module.exports = { leanResolution, withLeanModules, SHARED_COPIES, SENTRY_UNREACHED };
+module.exports = { leanResolution, withLeanModules, NEVER_RUN_ON_WEB, SHARED_COPIES, SENTRY_UNREACHED };

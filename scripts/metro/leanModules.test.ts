@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import * as conventions from '@sentry/conventions/attributes';
 
-import { leanResolution, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
+import { leanResolution, NEVER_RUN_ON_WEB, SENTRY_UNREACHED, SHARED_COPIES, withLeanModules } from './leanModules';
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 import { namesImported } from './namesImported';
@@ -1173,5 +1173,43 @@ describe('the list library in the bundles', () => {
     for (const platform of ['web', 'android']) expect(leanResolution('@shopify/flash-list', app, platform)).toEqual({ type: 'sourceFile', filePath: lean });
     expect(leanResolution('./FlashList', join(DIST, 'index.js'), 'web')).toBeNull();
     expect(leanResolution('@shopify/flash-list', join(NODE_MODULES, 'some-package/index.js'), 'web')).toBeNull();
+  });
+});
+
+describe('names let through the web bundle check', () => {
+  const NODE_MODULES = join(__dirname, '../../node_modules');
+  const IMPORTERS = [
+    '@sentry/react-native/dist/js/integrations/default.js',
+    '@sentry/react-native/dist/js/replay/browserReplay.js',
+    '@sentry/react/build/esm/errorboundary.js',
+    '@sentry/browser-utils/build/esm/metrics/instrument.js',
+    '@sentry/react-native/dist/js/sdk.js',
+    '@sentry/react-native/dist/js/tracing/reactnativeprofiler.js',
+    'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    'expo-font/build/serverContext.web.js',
+  ].map((file) => join(NODE_MODULES, file));
+
+  it.each(NEVER_RUN_ON_WEB.map(([pattern, name]) => [name, pattern] as const))('%s is imported by the one module named %s', (name, pattern) => {
+    const [importer, ...others] = IMPORTERS.filter((candidate) => pattern.test(candidate));
+    expect(others).toEqual([]);
+    const clauses = [...readFileSync(importer!, 'utf8').matchAll(/^import\s+(?!type\s)([^;]*?)\s+from\s+'[^']+';?$/gm)].map(([, clause]) => clause!);
+    const imports = (clause: string) => (name === 'default' ? /^\w/.test(clause) : new RegExp(`\\b${name}\\b`).test(clause));
+    expect(clauses.some(imports)).toBe(true);
+  });
+
+  it('hold where the code that takes them runs only off the web or when the app calls it', () => {
+    const source = (file: string) => readFileSync(join(NODE_MODULES, file), 'utf8');
+    // The root profiler that takes the app-start names wraps the app only off the web.
+    expect(source('@sentry/react-native/dist/js/sdk.js')).toMatch(/const ProfilerComponent = isWeb\(\) \? Profiler : ReactNativeProfiler;/);
+    // The font server context throws in a browser before it makes its store.
+    const serverContext = source('expo-font/build/serverContext.web.js');
+    expect(serverContext.indexOf("typeof window !== 'undefined'")).toBeGreaterThan(0);
+    expect(serverContext.indexOf("typeof window !== 'undefined'")).toBeLessThan(serverContext.indexOf('new AsyncLocalStorage('));
+    // The app calls none of the SDK's app-start calls.
+    const appFiles = (readdirSync(join(__dirname, '../../src'), { recursive: true }) as string[]).filter((file) => /\.tsx?$/.test(file));
+    const calling = appFiles.filter((file) =>
+      /\b(?:appLoaded|extendAppStart|finishExtendedAppStart|getExtendedAppStartSpan)\(/.test(readFileSync(join(__dirname, '../../src', file), 'utf8')),
+    );
+    expect(calling).toEqual([]);
   });
 });

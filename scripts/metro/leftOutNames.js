@@ -13,54 +13,77 @@ const traverse = require('@babel/traverse').default;
 /** What a module takes of a dependency as a whole (a namespace passed on, or read by computed names). */
 const WHOLE = '*';
 const INTEROP = /^_interop(?:Default|Namespace|RequireDefault|RequireWildcard)$/;
+/** Babel's interop helpers as modules of their own, whatever the minifier calls them where they are taken. */
+const INTEROP_MODULE = /[\\/]@babel[\\/]runtime[\\/]helpers[\\/](?:esm[\\/])?interopRequire(?:Default|Wildcard)\.js$/;
 
-/** The dependency index of a `require(_dependencyMap[k])` call, or null. */
-function dependencyIndex(node) {
+/*
+ * Metro wraps each module in a factory of (global, require, importDefault,
+ * importAll, module, exports, dependencyMap); a web build minifies it at
+ * transform time, which renames those parameters (`g, r, i, a, m, e, d` or
+ * the like). The module is read by the names its own factory gives them.
+ */
+const UNWRAPPED = { require: new Set(['require', '_$$_REQUIRE']), importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL', module: 'module', exports: 'exports', dependencyMap: '_dependencyMap' };
+
+/** The parameter names of the factory of `ast`'s `__d(function (…) {…})`, or the unwrapped defaults. */
+function factoryNames(ast) {
+  const [statement] = ast.program.body;
+  const call = statement?.type === 'ExpressionStatement' ? statement.expression : null;
+  const factory = call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name.endsWith('__d') ? call.arguments[0] : null;
+  if (factory?.type !== 'FunctionExpression' && factory?.type !== 'ArrowFunctionExpression') return UNWRAPPED;
+  const [, require, importDefault, importAll, module, exports, dependencyMap] = factory.params.map((param) => (param.type === 'Identifier' ? param.name : null));
+  // Metro's own worker may call the require it puts in as `_$$_REQUIRE`.
+  return { require: new Set([require, '_$$_REQUIRE']), importDefault, importAll, module, exports, dependencyMap };
+}
+
+/** How the call at `node` loads a dependency — `{ index, kind }`, kind 'require' or 'default' — or null. */
+function dependencyCall(node, names) {
   if (node?.type !== 'CallExpression' || node.callee.type !== 'Identifier') return null;
-  if (node.callee.name !== 'require' && node.callee.name !== '_$$_REQUIRE') return null;
+  const callee = node.callee.name;
+  const kind = names.require.has(callee) || callee === names.importAll ? 'require' : callee === names.importDefault ? 'default' : null;
+  if (kind === null) return null;
   const [argument] = node.arguments;
   if (argument?.type !== 'MemberExpression' || argument.object.type !== 'Identifier') return null;
-  if (argument.object.name !== '_dependencyMap' || argument.property.type !== 'NumericLiteral') return null;
-  return argument.property.value;
+  if (argument.object.name !== names.dependencyMap || argument.property.type !== 'NumericLiteral') return null;
+  return { index: argument.property.value, kind };
 }
 
 /** The export that the getter function at `path` defines, if it is one: `get N() {}` or `defineProperty(exports, 'N', { get })`. */
-function exportOfGetter(path) {
+function exportOfGetter(path, names) {
   const fn = path.getFunctionParent();
   if (!fn) return null;
   if (fn.isObjectMethod() && fn.node.kind === 'get') {
     const object = fn.parentPath;
     const key = fn.node.key.type === 'Identifier' ? fn.node.key.name : fn.node.key.value;
-    if (object.parentPath.isAssignmentExpression() && isModuleExports(object.parentPath.node.left)) return key;
-    return descriptorExport(object) ?? null;
+    if (object.parentPath.isAssignmentExpression() && isModuleExports(object.parentPath.node.left, names)) return key;
+    return descriptorExport(object, names) ?? null;
   }
-  if (fn.isObjectMethod() && fn.node.key.type === 'Identifier' && fn.node.key.name === 'get') return descriptorExport(fn.parentPath) ?? null;
+  if (fn.isObjectMethod() && fn.node.key.type === 'Identifier' && fn.node.key.name === 'get') return descriptorExport(fn.parentPath, names) ?? null;
   const property = fn.parentPath;
   if (!property?.isObjectProperty()) return null;
   const name = property.node.key.type === 'Identifier' ? property.node.key.name : property.node.key.value;
-  return name === 'get' ? descriptorExport(property.parentPath) : null;
+  return name === 'get' ? descriptorExport(property.parentPath, names) : null;
 }
 
-const isModuleExports = (node) =>
-  node.type === 'MemberExpression' && node.object.type === 'Identifier' && node.object.name === 'module' &&
-  node.property.type === 'Identifier' && node.property.name === 'exports';
-const isExports = (node) => (node.type === 'Identifier' && node.name === 'exports') || isModuleExports(node);
+const isModuleExports = (node, names) =>
+  node.type === 'MemberExpression' && node.object.type === 'Identifier' && node.object.name === names.module &&
+  !node.computed && node.property.type === 'Identifier' && node.property.name === 'exports';
+const isExports = (node, names) => (node.type === 'Identifier' && node.name === names.exports) || isModuleExports(node, names);
 
 /** `N` of `exports.N` or `exports["N"]`, or null. */
-function exportsMemberName(node) {
-  if (node.type !== 'MemberExpression' || !isExports(node.object)) return null;
+function exportsMemberName(node, names) {
+  if (node.type !== 'MemberExpression' || !isExports(node.object, names)) return null;
   if (!node.computed && node.property.type === 'Identifier') return node.property.name;
   return node.computed && node.property.type === 'StringLiteral' ? node.property.value : null;
 }
 
 /** `N` where the object at `path` is the descriptor of `Object.defineProperty(exports, 'N', descriptor)`. */
-function descriptorExport(path) {
+function descriptorExport(path, names) {
   const call = path.parentPath;
   if (!call?.isCallExpression() || call.node.arguments[2] !== path.node) return undefined;
   const [target, name] = call.node.arguments;
   const callee = call.node.callee;
   const isDefine = callee.type === 'MemberExpression' && callee.property.name === 'defineProperty';
-  return isDefine && isExports(target) && name.type === 'StringLiteral' ? name.value : undefined;
+  return isDefine && isExports(target, names) && name.type === 'StringLiteral' ? name.value : undefined;
 }
 
 const isObjectKeys = (node) =>
@@ -81,35 +104,97 @@ function isStarExport(path, object) {
   return false;
 }
 
+const isEsModuleRead = (node) =>
+  node.type === 'MemberExpression' && !node.computed && node.property.type === 'Identifier' && node.property.name === '__esModule';
+
+/** Whether `node` is the default import's interop as the minifier inlines it: `x && x.__esModule ? x : { default: x }`. */
+function isInlinedDefaultInterop(node) {
+  const { test, alternate } = node;
+  if (alternate.type !== 'ObjectExpression' || alternate.properties.length !== 1) return false;
+  const [property] = alternate.properties;
+  const key = property.type === 'ObjectProperty' ? (property.key.name ?? property.key.value) : null;
+  if (key !== 'default') return false;
+  return isEsModuleRead(test) || (test.type === 'LogicalExpression' && isEsModuleRead(test.right));
+}
+
+/** The inlined default interop (`isInlinedDefaultInterop`) that the value at `path` is the subject of, or null. */
+function enclosingDefaultInterop(path) {
+  let at = path;
+  for (let up = path.parentPath; up; at = up, up = up.parentPath) {
+    if (up.isConditionalExpression()) return isInlinedDefaultInterop(up.node) ? up : null;
+    const passes =
+      (up.isAssignmentExpression() && up.node.right === at.node) ||
+      up.isLogicalExpression() ||
+      (up.isMemberExpression() && up.node.object === at.node && isEsModuleRead(up.node)) ||
+      (up.isObjectProperty() && up.node.value === at.node) ||
+      up.isObjectExpression() ||
+      up.isParenthesizedExpression();
+    if (!passes) return null;
+  }
+  return null;
+}
+
 /**
  * What a module's code takes of each dependency: `taken` the names it reads
  * (WHOLE where it uses a dependency whole), `reexported` for each export that
  * a getter returns from a dependency, the dependency and name it leads to,
- * and `star` the dependencies re-exported whole.
+ * and `star` the dependencies re-exported whole. `interopDependencies` are
+ * the indexes of the dependencies that are Babel's interop helpers.
+ * @param {string} code
+ * @param {Set<number>} [interopDependencies]
  */
-function analyseModule(code) {
+function analyseModule(code, interopDependencies = new Set()) {
   const taken = new Map();
   const reexported = new Map();
   const star = new Set();
   const own = new Set();
+  const ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: true });
+  const names = factoryNames(ast);
   const take = (index, name, at) => {
-    const exported = exportOfGetter(at);
+    const exported = exportOfGetter(at, names);
     if (exported !== null && exported !== undefined) return reexported.set(exported, { index, name });
     if (!taken.has(index)) taken.set(index, new Set());
     return taken.get(index).add(name);
   };
-  /** Follows the value at `path`, which holds dependency `index` (or its default export, when `defaultOf`). */
+  /** Whether the function `node` is an interop helper, named or inlined: it reads `__esModule`. */
+  const isInteropFunction = (node) =>
+    (node?.type === 'FunctionExpression' || node?.type === 'FunctionDeclaration' || node?.type === 'ArrowFunctionExpression') &&
+    code.slice(node.start, node.end).includes('__esModule');
+  /** Whether `callee`, called in `path`'s scope, is an interop helper: by name, by what it does, or as Babel's helper module. */
+  const isInterop = (callee, scope) => {
+    if (callee.type === 'Identifier') {
+      if (INTEROP.test(callee.name)) return true;
+      const binding = scope.getBinding(callee.name);
+      const declaration = binding?.path.node;
+      if (declaration?.type === 'FunctionDeclaration') return isInteropFunction(declaration);
+      if (declaration?.type !== 'VariableDeclarator' || binding.constantViolations.length > 0) return false;
+      if (isInteropFunction(declaration.init)) return true;
+      const loaded = dependencyCall(declaration.init, names);
+      return loaded !== null && interopDependencies.has(loaded.index);
+    }
+    if (callee.type === 'SequenceExpression') return isInterop(callee.expressions.at(-1), scope);
+    const loaded = dependencyCall(callee, names);
+    return isInteropFunction(callee) || (loaded !== null && interopDependencies.has(loaded.index));
+  };
+  /** Follows the value at `path`, which holds dependency `index`. */
   const follow = (path, index, seen = new Set()) => {
     const parent = path.parentPath;
+    const interop = enclosingDefaultInterop(path);
+    if (interop) {
+      if (seen.has(interop.node)) return undefined;
+      seen.add(interop.node);
+      return follow(interop, index, seen);
+    }
     if (parent.isMemberExpression() && parent.node.object === path.node) {
       if (!parent.node.computed) return take(index, parent.node.property.name, parent);
       if (parent.node.property.type === 'StringLiteral') return take(index, parent.node.property.value, parent);
       if (path.node.type === 'Identifier' && isStarExport(parent, path.node.name)) return star.add(index);
       return take(index, WHOLE, parent);
     }
-    if (parent.isCallExpression() && parent.node.arguments[0] === path.node && INTEROP.test(parent.node.callee.name ?? '')) {
+    if (parent.isCallExpression() && parent.node.arguments[0] === path.node && isInterop(parent.node.callee, parent.scope)) {
       return follow(parent, index, seen);
     }
+    if (parent.isParenthesizedExpression()) return follow(parent, index, seen);
     if (parent.isVariableDeclarator() && parent.node.init === path.node) {
       const id = parent.node.id;
       if (id.type === 'ObjectPattern') {
@@ -125,9 +210,9 @@ function analyseModule(code) {
       for (const reference of binding.referencePaths) follow(reference, index, seen);
       return undefined;
     }
-    // A plain export of a binding that holds the dependency: `exports.N = ns`.
-    const plain = path.node.type === 'Identifier' && parent.isAssignmentExpression() && parent.node.right === path.node;
-    const exported = plain ? exportsMemberName(parent.node.left) : null;
+    // A plain export of a value that holds the dependency: `exports.N = ns`, or the minifier's `e.N = interop(ns)`.
+    const plain = parent.isAssignmentExpression() && parent.node.right === path.node;
+    const exported = plain ? exportsMemberName(parent.node.left, names) : null;
     if (exported !== null) return reexported.set(exported, { index, name: WHOLE });
     if (parent.isAssignmentExpression() && parent.node.right === path.node && parent.node.left.type === 'Identifier') {
       const binding = parent.scope.getBinding(parent.node.left.name);
@@ -142,22 +227,22 @@ function analyseModule(code) {
     if (parent.isSequenceExpression() && parent.node.expressions.at(-1) !== path.node) return undefined;
     return take(index, WHOLE, parent);
   };
-  const ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: true });
   traverse(ast, {
     CallExpression(path) {
-      const index = dependencyIndex(path.node);
-      if (index !== null) follow(path, index);
+      const loaded = dependencyCall(path.node, names);
+      if (loaded?.kind === 'require') follow(path, loaded.index);
+      if (loaded?.kind === 'default') take(loaded.index, 'default', path);
       const [target, name] = path.node.arguments;
       const callee = path.node.callee;
-      if (callee.type === 'MemberExpression' && callee.property.name === 'defineProperty' && target && isExports(target) && name?.type === 'StringLiteral') {
+      if (callee.type === 'MemberExpression' && callee.property.name === 'defineProperty' && target && isExports(target, names) && name?.type === 'StringLiteral') {
         own.add(name.value);
       }
     },
     AssignmentExpression(path) {
       const { left, right } = path.node;
-      const name = exportsMemberName(left);
+      const name = exportsMemberName(left, names);
       if (name !== null) own.add(name);
-      if (isModuleExports(left) && right.type === 'ObjectExpression') {
+      if (isModuleExports(left, names) && right.type === 'ObjectExpression') {
         for (const property of right.properties) if (property.key) own.add(property.key.name ?? property.key.value);
       }
     },
@@ -178,7 +263,11 @@ function analyseModule(code) {
 function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
   const analyses = new Map();
   const analysis = (path) => {
-    if (!analyses.has(path)) analyses.set(path, analyseModule(modules.get(path).code));
+    if (!analyses.has(path)) {
+      const { code, dependencies } = modules.get(path);
+      const interop = new Set(dependencies.flatMap((dependency, index) => (dependency && INTEROP_MODULE.test(dependency) ? [index] : [])));
+      analyses.set(path, analyseModule(code, interop));
+    }
     return analyses.get(path);
   };
   /** Each module's names that lead to an empty module; WHOLE where the module itself is empty. */

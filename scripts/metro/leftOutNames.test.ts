@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
+
 import { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLeadingToLeftOut, withLeftOutNamesCheck, WHOLE } from './leftOutNames';
 
 /** A module as Metro wraps it once its imports and exports are compiled. */
@@ -20,17 +23,48 @@ const defining = (...names: string[]) => names.map((name) => `exports.${name} = 
 /** A module of its own exports as plain properties: a placeholder first, the value once declared. */
 const definingPlain = (...names: string[]) =>
   [...names.map((name) => `exports["${name}"] = void 0;`), ...names.map((name) => `const _${name} = 1;\nexports["${name}"] = _${name};`)].join('\n');
+/** Babel's interop helpers, declared in the module as it compiles them, for the minifier to inline or rename. */
+const INTEROP_NAMESPACE =
+  'function _interopNamespace(e) { if (e && e.__esModule) return e; var n = {}; if (e) Object.keys(e).forEach(function (k) { n[k] = e[k]; }); n.default = e; return n; }';
+const INTEROP_DEFAULT = 'function _interopDefault(e) { return e && e.__esModule ? e : { default: e }; }';
 /** `export * as name from <dependency k>`, as compiled with plain exports. */
 const namespaceExport = (name: string, index: number) =>
-  `exports.${name} = void 0;\nvar _m${String(index)} = ${dep(index)};\nvar _n${String(index)} = _interopNamespace(_m${String(index)});\nexports.${name} = _n${String(index)};`;
+  `exports.${name} = void 0;\nvar _m${String(index)} = ${dep(index)};\nvar _n${String(index)} = _interopNamespace(_m${String(index)});\nexports.${name} = _n${String(index)};\n${INTEROP_NAMESPACE}`;
 
 const EMPTY = '/empty.js';
+const INTEROP_MODULE = '/node_modules/@babel/runtime/helpers/interopRequireDefault.js';
 type Graph = Record<string, { body: string; dependencies: (string | null)[] }>;
-const run = (graph: Graph, allowed: [RegExp, string | null][] = []) => {
+/** How a module's wrapped code reaches the check: as compiled (an Android bundle), or minified as a web export minifies it. */
+type Form = (code: string) => string;
+const AS_COMPILED: Form = (code) => code;
+const run = (graph: Graph, allowed: [RegExp, string | null][] = [], form = AS_COMPILED) => {
   const modules = new Map([[EMPTY, { code: '', dependencies: [] as (string | null)[] }]]);
-  for (const [path, { body, dependencies }] of Object.entries(graph)) modules.set(path, { code: wrapped(body), dependencies });
+  for (const [path, { body, dependencies }] of Object.entries(graph)) modules.set(path, { code: form(wrapped(body)), dependencies });
   return namesLeadingToLeftOut(modules, EMPTY, allowed);
 };
+
+type Transformed = { filename: string; code: string; dependencies?: string[] };
+/** Runs scripts/metro/transformModules.js (the project's real transform and minifier) in a child process, out of Jest's registry. */
+function transform(input: Record<string, unknown>): Promise<Transformed[]> {
+  return new Promise((done, fail) => {
+    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
+      if (error) return fail(error);
+      return done(JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as Transformed[]);
+    });
+    child.stdin?.end(JSON.stringify(input));
+  });
+}
+
+/** Each of `codes` minified as the web export minifies a wrapped module: the factory's parameters renamed, then the minifier. */
+async function minifier(codes: string[]): Promise<Form> {
+  const files = [...new Set(codes)].map((code, index) => ({ filename: `m${String(index)}.js`, code }));
+  const minified = new Map((await transform({ wrapped: true, files })).map(({ filename, code }, index) => [files[index]!.code, code] as const));
+  return (code) => {
+    const found = minified.get(code);
+    if (found === undefined) throw new Error(`not minified: ${code}`);
+    return found;
+  };
+}
 
 /** An index that re-exports A from a kept module and B from a left-out one. */
 const INDEX: Graph = {
@@ -57,15 +91,32 @@ const STARS: Graph = {
 };
 const importer = (body: string, from = '/index.js'): Graph => ({ '/user.js': { body, dependencies: [from] } });
 
-describe('names that lead to a left-out module', () => {
-  it.each<[string, Graph, string[]]>([
+const LEFT_OUT_CASES: [string, Graph, string[]][] = [
     ['a name read from a re-export of a kept module', { ...INDEX, ...importer(`var _i = ${dep(0)};\n_i.A();`) }, []],
     ['a name read from a re-export of a left-out module', { ...INDEX, ...importer(`var _i = ${dep(0)};\n_i.B();`) }, ['B from /user.js']],
     ['a name read straight off the require call', { ...INDEX, ...importer(`${dep(0)}.B();`) }, ['B from /user.js']],
     ['a name read by a quoted key', { ...INDEX, ...importer(`var _i = ${dep(0)};\n_i["B"]();`) }, ['B from /user.js']],
     ['names taken apart', { ...INDEX, ...importer(`const { A, B: b } = ${dep(0)};`) }, ['B from /user.js']],
-    ['a name read through an interop namespace', { ...INDEX, ...importer(`var _i = ${dep(0)};\nvar ns = _interopNamespace(_i);\nns.B();`) }, ['B from /user.js']],
-    ['the module read by computed names', { ...INDEX, ...importer(`var _i = ${dep(0)};\nfunction pick(n) { return _i[n]; }`) }, [`${WHOLE} from /user.js`]],
+    ['a name read through an interop namespace', { ...INDEX, ...importer(`var _i = ${dep(0)};\nvar ns = _interopNamespace(_i);\nns.B();\n${INTEROP_NAMESPACE}`) }, ['B from /user.js']],
+    ['a kept default read through the interop helper', { ...INDEX, ...importer(`var _i = _interopDefault(${dep(0)});\nuse(_i.default);\n${INTEROP_DEFAULT}`) }, []],
+    ['a left-out default read through the interop helper', importer(`var _x = _interopDefault(${dep(0)});\nuse(_x.default);\n${INTEROP_DEFAULT}`, EMPTY), ['default from /user.js']],
+    [
+      'defaults read through an interop helper used twice',
+      { ...INDEX, '/user.js': { body: `var _a = _interopDefault(${dep(0)});\nvar _b = _interopDefault(${dep(1)});\nuse(_a.default, _b.default);\n${INTEROP_DEFAULT}`, dependencies: ['/index.js', EMPTY] } },
+      ['default from /user.js'],
+    ],
+    ...([['/index.js', []], [EMPTY, ['default from /user.js']]] as const).map(([from, expected]): [string, Graph, string[]] => [
+      `a default read through Babel’s interop helper module, from ${from}`,
+      {
+        ...INDEX,
+        [INTEROP_MODULE]: { body: `module.exports = ${INTEROP_DEFAULT.replace('function _interopDefault', 'function')};`, dependencies: [] },
+        '/user.js': { body: `var _interop = ${dep(1)};\nvar _i = _interop(${dep(0)});\nuse(_i.default);`, dependencies: [from, INTEROP_MODULE] },
+      },
+      [...expected],
+    ]),
+    ['a default taken through the factory’s import of defaults', importer('use(_$$_IMPORT_DEFAULT(_dependencyMap[0]));', EMPTY), ['default from /user.js']],
+    ['a name read through the factory’s import of namespaces', { ...INDEX, ...importer('use(_$$_IMPORT_ALL(_dependencyMap[0]).B);') }, ['B from /user.js']],
+    ['the module read by computed names', { ...INDEX, ...importer(`var _i = ${dep(0)};\nexports.pick = function (n) { return _i[n]; };`) }, [`${WHOLE} from /user.js`]],
     ['the module handed on whole', { ...INDEX, ...importer(`var _i = ${dep(0)};\nuse(_i);`) }, [`${WHOLE} from /user.js`]],
     ['an index loaded only for what it does', { ...INDEX, ...importer(`${dep(0)};`) }, []],
     ['a getter of a kept module', { ...GETTERS, ...importer(`var _rn = ${dep(0)};\n_rn.A;`) }, []],
@@ -75,6 +126,11 @@ describe('names that lead to a left-out module', () => {
     ['a name that no kept module gives, beside a left-out one re-exported whole', { ...STARS, ...importer(`var _i = ${dep(0)};\n_i.Gone;`) }, ['Gone from /user.js']],
     ['a namespace of a kept module passed on as a plain property', { ...NAMESPACES, ...importer(`var _i = ${dep(0)};\n_i.kept.A;`) }, []],
     ['a namespace of a left-out module passed on as a plain property', { ...NAMESPACES, ...importer(`var _i = ${dep(0)};\n_i.gone.A;`) }, ['gone from /user.js']],
+    [
+      'a namespace passed on straight from the interop helper',
+      { '/index.js': { body: `exports.gone = _interopNamespace(${dep(0)});\n${INTEROP_NAMESPACE}`, dependencies: [EMPTY] }, ...importer(`${dep(0)}.gone.A;`) },
+      ['gone from /user.js'],
+    ],
     [
       'a plain own export of a module re-exported whole',
       { ...STARS, '/a.js': { body: definingPlain('A', 'default'), dependencies: [] }, ...importer(`var _i = ${dep(0)};\n_i.A; _i.D;`) },
@@ -91,20 +147,83 @@ describe('names that lead to a left-out module', () => {
       { ...INDEX, '/outer.js': { body: starExport(0), dependencies: ['/index.js'] }, ...importer(`${dep(0)}.A; ${dep(0)}.B;`, '/outer.js') },
       ['B from /user.js'],
     ],
-  ])('%s', (_, graph, expected) => {
-    expect(run(graph).map((found) => found.replace(/ → .*$/, ''))).toEqual(expected);
+];
+const NAMED_GRAPH: Graph = { ...INDEX, ...importer(`${dep(0)}.B;`) };
+const LETTING_THROUGH_GRAPH: Graph = { ...INDEX, ...importer(`${dep(0)}.B;`), '/other.js': { body: `${dep(0)}.B;`, dependencies: ['/index.js'] } };
+
+let minifiedForm: Form;
+beforeAll(async () => {
+  minifiedForm = await minifier([...ALL_WRAPPED, ...ANALYSED.map(([, body]) => wrapped(body))]);
+}, 60_000);
+
+/** The module bodies of every graph above, wrapped, for one run of the minifier. */
+const ALL_WRAPPED = [...LEFT_OUT_CASES.map(([, graph]) => graph), NAMED_GRAPH, LETTING_THROUGH_GRAPH].flatMap((graph) =>
+  Object.values(graph).map(({ body }) => wrapped(body)),
+);
+
+describe.each<[string, () => Form]>([
+  ['as compiled', () => AS_COMPILED],
+  ['minified', () => minifiedForm],
+])('names that lead to a left-out module, %s', (_, formOf) => {
+  it.each(LEFT_OUT_CASES)('%s', (_, graph, expected) => {
+    expect(run(graph, [], formOf()).map((found) => found.replace(/ → .*$/, ''))).toEqual(expected);
   });
 
   it('names the importer and the module that the name leads to', () => {
-    expect(run({ ...INDEX, ...importer(`${dep(0)}.B;`) })).toEqual(['B from /user.js → /index.js']);
+    expect(run(NAMED_GRAPH, [], formOf())).toEqual(['B from /user.js → /index.js']);
   });
 
   it('lets through names taken only where the platform never runs them, for the importers named', () => {
-    const graph = { ...INDEX, ...importer(`${dep(0)}.B;`), '/other.js': { body: `${dep(0)}.B;`, dependencies: ['/index.js'] } };
-    expect(run(graph, [[/\/user\.js$/, 'B']])).toEqual(['B from /other.js → /index.js']);
-    expect(run(graph, [[/\/user\.js$/, 'A']])).toHaveLength(2);
-    expect(run(graph, [[/\/(?:user|other)\.js$/, null]])).toEqual([]);
+    expect(run(LETTING_THROUGH_GRAPH, [[/\/user\.js$/, 'B']], formOf())).toEqual(['B from /other.js → /index.js']);
+    expect(run(LETTING_THROUGH_GRAPH, [[/\/user\.js$/, 'A']], formOf())).toHaveLength(2);
+    expect(run(LETTING_THROUGH_GRAPH, [[/\/(?:user|other)\.js$/, null]], formOf())).toEqual([]);
   });
+});
+
+/** Modules as the app writes them; `./lost` is the one that the lean rules leave out. */
+const SOURCES: Record<string, string> = {
+  kept: 'export const A = 1;\nexport default function D() { return 2; }\nexport function f() { return 3; }',
+  starred: "export * from './lost';\nexport const S = 4;",
+  index: [
+    "export { A, default as D } from './kept';",
+    "export { B } from './lost';",
+    "export * from './starred';",
+    "export * as ns from './lost';",
+    "export * as keptNs from './kept';",
+    'export const own = 5;',
+  ].join('\n'),
+  user: [
+    "import { A, B, D, S, Gone, ns, keptNs, own } from './index';",
+    "import * as all from './index';",
+    "import lostDefault from './lost';",
+    "import keptDefault, * as kept from './kept';",
+    'export const used = [A, B, D, S, Gone, ns.x, keptNs.f, own, all.B, all.A, lostDefault, keptDefault, kept.f];',
+  ].join('\n'),
+  // One default import: the minifier inlines its interop helper.
+  lone: "import lostDefault from './lost';\nexport const one = lostDefault;",
+  quiet: "import { A, D, S, own } from './index';\nimport * as kept from './kept';\nexport const used = [A, D, S, own, kept.f, kept.default];",
+};
+const EXPECTED_LOST = ['B from user → index', 'Gone from user → index', 'ns from user → index', 'default from user → lost', 'default from lone → lost'];
+
+describe('the same modules through the real transform', () => {
+  const fileOf = (name: string) => `scripts/metro/left-out-case/${name}.ts`;
+  const findings = async (platform: 'android' | 'web', minify: boolean) => {
+    const files = Object.entries(SOURCES).map(([name, code]) => ({ filename: fileOf(name), code }));
+    const modules = new Map<string, { code: string; dependencies: (string | null)[] }>([['lost', { code: '', dependencies: [] }]]);
+    for (const { filename, code, dependencies = [] } of await transform({ platform, minify, files })) {
+      const name = filename.replace(/^.*\/|\.ts$/g, '');
+      modules.set(name, { code, dependencies: dependencies.map((dependency) => dependency.replace(/^\.\//, '')) });
+    }
+    return { code: modules.get('user')!.code, lost: namesLeadingToLeftOut(modules, 'lost').sort() };
+  };
+
+  it('finds the same lost names in the minified web modules as in the Android ones', async () => {
+    const [android, web] = await Promise.all([findings('android', false), findings('web', true)]);
+    expect(web.code).toMatch(/^__d\(function\(g,r,/);
+    expect(android.code).toMatch(/_dependencyMap/);
+    expect(android.lost).toEqual([...EXPECTED_LOST].sort());
+    expect(web.lost).toEqual(android.lost);
+  }, 60_000);
 });
 
 describe('globals whose modules were left out', () => {
@@ -124,26 +243,43 @@ describe('globals whose modules were left out', () => {
   });
 });
 
-describe('what a module takes of its dependencies', () => {
+const GETTER_AND_USE = `${reexport('Out', 0, 'In')}\nvar _own = ${dep(1)};\n_own.used();`;
+const NAMESPACE_AND_PLAIN = `${namespaceExport('ns', 0)}\n${definingPlain('default', 'mine')}`;
+const STAR = starExport(2);
+/** The module bodies analysed alone below, named for the minifier's one run. */
+const ANALYSED: [string, string][] = Object.entries({ GETTER_AND_USE, NAMESPACE_AND_PLAIN, STAR });
+
+describe.each<[string, () => Form]>([
+  ['as compiled', () => AS_COMPILED],
+  ['minified', () => minifiedForm],
+])('what a module takes of its dependencies, %s', (_, formOf) => {
+  const analyse = (body: string) => analyseModule(formOf()(wrapped(body)));
+
   it('tells a re-export getter from the module’s own use', () => {
-    const { taken, reexported, own } = analyseModule(wrapped(`${reexport('Out', 0, 'In')}\nvar _own = ${dep(1)};\n_own.used();`));
+    const { taken, reexported, own } = analyse(GETTER_AND_USE);
     expect(reexported).toEqual(new Map([['Out', { index: 0, name: 'In' }]]));
     expect(taken).toEqual(new Map([[1, new Set(['used'])]]));
     expect(own).toEqual(new Set(['Out']));
   });
 
   it('tells a namespace passed on as a plain property from the module’s own use, and reads its plain own names', () => {
-    const { taken, reexported, own } = analyseModule(wrapped(`${namespaceExport('ns', 0)}\n${definingPlain('default', 'mine')}`));
+    const { taken, reexported, own } = analyse(NAMESPACE_AND_PLAIN);
     expect(reexported).toEqual(new Map([['ns', { index: 0, name: WHOLE }]]));
     expect(taken.size).toBe(0);
     expect(own).toEqual(new Set(['ns', 'default', 'mine']));
   });
 
   it('counts an `export *` as a whole re-export, not as a use', () => {
-    const { taken, star } = analyseModule(wrapped(starExport(2)));
+    const { taken, star } = analyse(STAR);
     expect(star).toEqual(new Set([2]));
     expect(taken.size).toBe(0);
   });
+});
+
+it('minifies the modules it reads minified as a web export does: the factory’s parameters renamed', () => {
+  const code = minifiedForm(wrapped(GETTER_AND_USE));
+  expect(code).toMatch(/^__d\(function\(g,r,i,a,m,e,d\)\{/);
+  expect(code).not.toMatch(/_dependencyMap|exports|require/);
 });
 
 describe('the check as Metro runs it', () => {

@@ -4,9 +4,12 @@
  * production export does, and prints each module's code and dependencies.
  * Tests call it in a child process, out of Jest's module registry.
  *
- * stdin: { files: [{ filename, code }], platform: 'android' | 'web', expoTransformer?: boolean }
+ * stdin: { files: [{ filename, code }], platform: 'android' | 'web', expoTransformer?: boolean, minify?: boolean }
  * (filenames relative to the project; `expoTransformer` compiles with Expo's
- * own Babel transformer instead of the project's, for comparison).
+ * own Babel transformer instead of the project's, for comparison; `minify`
+ * minifies as a web export does, factory parameters renamed).
+ * With `wrapped: true`, the files are module code as Metro wraps it: each is
+ * only minified, as the worker minifies a web module once wrapped.
  */
 const { Buffer } = require('node:buffer');
 const { dirname, join } = require('node:path');
@@ -23,6 +26,10 @@ async function main() {
   const input = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
   process.chdir(ROOT);
   const config = require(join(ROOT, 'metro.config.js'));
+  if (input.wrapped) {
+    process.stdout.write(`\n${MARKER}${JSON.stringify(await minifyWrapped(config, input.files))}`);
+    return;
+  }
   const worker = require(config.transformerPath);
   const transformer = input.expoTransformer
     ? { ...config.transformer, babelTransformerPath: require.resolve('@expo/metro-config/babel-transformer') }
@@ -31,7 +38,7 @@ async function main() {
   const options = {
     dev: false,
     hot: false,
-    minify: false,
+    minify: input.minify === true,
     platform: input.platform,
     type: 'module',
     experimentalImportSupport: true,
@@ -50,6 +57,24 @@ async function main() {
   }
   // Whatever the config prints on loading comes before the marker.
   process.stdout.write(`\n${MARKER}${JSON.stringify(modules)}`);
+}
+
+/** The worker's own steps over wrapped code: the factory's parameters renamed, then the project's minifier with its settings. */
+async function minifyWrapped(config, files) {
+  const workerPath = require.resolve('metro-transform-worker', { paths: [dirname(config.transformerPath)] });
+  const { normalizePseudoGlobals } = require(require.resolve('metro-transform-plugins', { paths: [workerPath] }));
+  const minifier = require(require.resolve(config.transformer.minifierPath, { paths: [workerPath] }));
+  const minify = minifier.default ?? minifier;
+  const { parseSync } = require('@babel/core');
+  const generate = require('@babel/generator').default;
+  const modules = [];
+  for (const { filename, code } of files) {
+    const ast = parseSync(code, { ast: true, babelrc: false, configFile: false, sourceType: 'script' });
+    const reserved = normalizePseudoGlobals(ast, { reservedNames: [] });
+    const minified = await minify({ code: generate(ast).code, filename, reserved, config: config.transformer.minifierConfig });
+    modules.push({ filename, code: minified.code });
+  }
+  return modules;
 }
 
 main().catch((error) => {
