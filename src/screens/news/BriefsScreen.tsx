@@ -12,6 +12,7 @@ import { PageStatusBar } from '@/ui/PageStatusBar';
 
 import { BriefItem } from './BriefItem';
 import { briefsEntries, type BriefsEntry } from './briefsEntries';
+import { rememberEach } from './rememberEach';
 
 type Entry = BriefsEntry<ContentBrief>;
 
@@ -25,6 +26,9 @@ export function BriefsScreen() {
   const { briefs } = useContent();
   const { briefTime } = useContentLabels();
   const entries = useMemo(() => briefsEntries(briefs), [briefs]);
+  // Formatting a time costs more than drawing the rest of a brief's head, and a scrolled list draws each brief again
+  // and again: each time text is kept until the language changes.
+  const timeOf = useMemo(() => rememberEach(briefTime), [briefTime]);
 
   const renderEntry = useCallback<ListRenderItem<Entry>>(
     ({ item }) =>
@@ -33,14 +37,14 @@ export function BriefsScreen() {
       ) : (
         <BriefItem
           testID={`brief-item-${item.brief.id}`}
-          when={briefTime(item.brief.at)}
+          when={timeOf(item.brief.at)}
           source={item.brief.source}
           sourceUrl={item.brief.sourceUrl}
           text={item.brief.text}
           last={item.last}
         />
       ),
-    [briefTime],
+    [timeOf],
   );
 
   return (
