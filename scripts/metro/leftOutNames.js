@@ -224,7 +224,8 @@ function analyseModule(code, interopDependencies = new Set()) {
     // Loaded for what it does, not for a value; or its names listed, for an `export *`.
     if (parent.isExpressionStatement()) return undefined;
     if (parent.isCallExpression() && isObjectKeys(parent.node) && parent.node.arguments[0] === path.node) return undefined;
-    if (parent.isSequenceExpression() && parent.node.expressions.at(-1) !== path.node) return undefined;
+    // A sequence gives its last value, where the minifier has joined statements: `e.x = void 0, r(d[0]);`.
+    if (parent.isSequenceExpression()) return parent.node.expressions.at(-1) === path.node ? follow(parent, index, seen) : undefined;
     return take(index, WHOLE, parent);
   };
   traverse(ast, {

@@ -119,6 +119,11 @@ const LEFT_OUT_CASES: [string, Graph, string[]][] = [
     ['the module read by computed names', { ...INDEX, ...importer(`var _i = ${dep(0)};\nexports.pick = function (n) { return _i[n]; };`) }, [`${WHOLE} from /user.js`]],
     ['the module handed on whole', { ...INDEX, ...importer(`var _i = ${dep(0)};\nuse(_i);`) }, [`${WHOLE} from /user.js`]],
     ['an index loaded only for what it does', { ...INDEX, ...importer(`${dep(0)};`) }, []],
+    [
+      'an index loaded only for what it does, between statements that a minifier joins it to',
+      { ...INDEX, ...importer(`exports.fonts = void 0;\n${dep(0)};\nvar fonts = { a: 1 };\nexports.fonts = fonts;`) },
+      [],
+    ],
     ['a getter of a kept module', { ...GETTERS, ...importer(`var _rn = ${dep(0)};\n_rn.A;`) }, []],
     ['a getter of a left-out module', { ...GETTERS, ...importer(`var _rn = ${dep(0)};\n_rn.B;`) }, ['B from /user.js']],
     ['a getter defined on the exports afterwards', { ...GETTERS, ...importer(`${dep(0)}.C;`) }, ['C from /user.js']],
