@@ -1,12 +1,10 @@
 const { createHash } = require('node:crypto');
-const { readFileSync } = require('node:fs');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { NEVER_RUN_ON_WEB, withLeanModules } = require('./scripts/metro/leanModules');
 const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
 const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
-const { OWN_FILES: PLAIN_EXPORTS_FILES } = require('./scripts/metro/plainExportsTransformer');
 const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
 
@@ -31,18 +29,16 @@ const config = withLeftOutNamesCheck(
 );
 
 // Production builds set the exports that never change as plain properties
-// rather than getters (scripts/metro/plainExports.js).
+// rather than getters (scripts/metro/plainExports.js); the transformer's
+// cache key covers those rules.
 config.transformer = { ...config.transformer, babelTransformerPath: require.resolve('./scripts/metro/plainExportsTransformer') };
 
 // The app config, settings included, is inlined into the bundle when a module
 // is transformed: builds with other settings must not reuse cached transforms.
 // So are the zod declarations that the app reaches (babel.config.js): builds
-// after a change of what the app takes from zod must not reuse them either,
-// nor builds after a change of the plain exports' rules.
+// after a change of what the app takes from zod must not reuse them either.
 const settingsInForce = settingNames.map((name) => [name, process.env[name] ?? null]);
-const plainExportsRules = createHash('sha256');
-for (const file of PLAIN_EXPORTS_FILES) plainExportsRules.update(readFileSync(file));
-const inForce = JSON.stringify([settingsInForce, appZodReach().hash, plainExportsRules.digest('hex')]);
+const inForce = JSON.stringify([settingsInForce, appZodReach().hash]);
 config.cacheVersion = createHash('sha256').update(inForce).digest('hex').slice(0, 16);
 
 module.exports = config;

@@ -65,4 +65,4 @@ function getCacheKey(options) {
   return `${upstream.getCacheKey(options)}$${own.digest('hex').slice(0, 16)}`;
 }
 
-module.exports = { ...upstream, transform, getCacheKey, takesPlainExports, OWN_FILES };
+module.exports = { ...upstream, transform, getCacheKey, takesPlainExports };
