@@ -174,6 +174,24 @@ async function waitInPage(page: Page, predicate: (arg: string) => boolean, arg: 
   }
 }
 
+/**
+ * `waitInPage` through the DevTools protocol, for the runs whose heap is
+ * measured: Playwright's evaluate installs a utility script of its own in the
+ * page on its first call, which stays in the page's heap (about 0.09 MB) and
+ * which no player's page holds.
+ */
+async function waitByProtocol(cdp: CDPSession, predicate: (arg: string) => boolean, arg: string, timeout: number): Promise<void> {
+  const expression = `(${predicate.toString()})(${JSON.stringify(arg)})`;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (exceptionDetails !== undefined) throw new Error(`waiting in the page failed: ${exceptionDetails.text}`);
+    if (result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`the page did not get there within ${String(timeout)} ms`);
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+}
+
 /** Whether an element of `selector` is in the page and shown. */
 function shown(selector: string): boolean {
   const element = document.querySelector(selector);
@@ -206,9 +224,9 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 }
 
 /** Waits until the launch overlay has gone and the tab bar is there, as the browser tests do. */
-async function launched(page: Page): Promise<void> {
-  await waitInPage(
-    page,
+async function launched(cdp: CDPSession): Promise<void> {
+  await waitByProtocol(
+    cdp,
     () => document.querySelector('[role="tab"]') !== null && document.querySelector('[data-testid="launch-overlay"]') === null,
     '',
     60_000,
@@ -324,10 +342,10 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
   try {
     const topStory = `[data-testid="featured-card-${landmarks.topStory}"]`;
     // The start-up sync installs the full-size set in place of the sample set.
-    await waitInPage(page, shown, topStory, 120_000);
+    await waitByProtocol(cdp, shown, topStory, 120_000);
     await page.reload();
-    await waitInPage(page, shown, topStory, 60_000);
-    await launched(page);
+    await waitByProtocol(cdp, shown, topStory, 60_000);
+    await launched(cdp);
     await page.waitForTimeout(2_000);
     const heapBytes = await heapAfterGc(cdp);
 
@@ -354,7 +372,7 @@ async function bareFullRun(browser: Browser, textUrl: string, listUrl: string, r
   let heapBytes: number;
   const text = await open(browser, textUrl, BARE_TEXT, 1);
   try {
-    await waitInPage(text.page, shown, BARE_TEXT, 60_000);
+    await waitByProtocol(text.cdp, shown, BARE_TEXT, 60_000);
     await text.page.waitForTimeout(2_000);
     heapBytes = await heapAfterGc(text.cdp);
   } finally {
