@@ -47,25 +47,25 @@ function isUtcMillisForm(text: string): boolean {
 /**
  * Newest first; equal times keep their file order whatever the engine's sort.
  * Files usually come newest first already: `records` is then given back as
- * it is, without sorting. The times are validated date texts (`isDateText`);
- * two of the one fixed-width UTC form, what most files hold, compare as
- * their instants without parsing.
+ * it is, without sorting. The times (each record's field `time`) are
+ * validated date texts (`isDateText`); two of the one fixed-width UTC form,
+ * what most files hold, compare as their instants without parsing.
  */
-function newestFirst<T>(records: T[], time: (record: T) => string): T[] {
+function newestFirst<K extends string, T extends Record<K, string>>(records: T[], time: K): T[] {
   let inOrder = true;
-  let later = records.length === 0 ? '' : time(records[0]!);
+  let later = records.length === 0 ? '' : records[0]![time];
   let laterIsUtc = isUtcMillisForm(later);
   for (let index = 1; index < records.length && inOrder; index += 1) {
     const earlier = later;
     const earlierIsUtc = laterIsUtc;
-    later = time(records[index]!);
+    later = records[index]![time];
     laterIsUtc = isUtcMillisForm(later);
     // NaN compares false, so an unreadable time goes through the sort.
     inOrder = earlierIsUtc && laterIsUtc ? earlier >= later : Date.parse(earlier) >= Date.parse(later);
   }
   if (inOrder) return records;
   return records
-    .map((record, index) => ({ record, index, at: Date.parse(time(record)) }))
+    .map((record, index) => ({ record, index, at: Date.parse(record[time]) }))
     .sort((a, b) => b.at - a.at || a.index - b.index)
     .map(({ record }) => record);
 }
@@ -103,7 +103,7 @@ function mergeBriefs(
   rules: MergeRules,
 ): ContentBrief[] {
   const merged: ContentBrief[] = [];
-  for (const brief of newestFirst(briefs, (record) => record.at)) {
+  for (const brief of newestFirst(briefs, 'at')) {
     // A machine-translated locale shows only translated briefs: no fall-back to English.
     const text = overlay === undefined ? brief[language] : overlay.get(brief.id)?.text;
     if (text === undefined) continue;
@@ -134,7 +134,7 @@ function mergeArticles(
 ): Pick<Content, 'articles' | 'library'> {
   const listed = newestFirst(
     articles.filter((article) => article.section !== 'deals'),
-    (article) => article.publishedAt,
+    'publishedAt',
   );
   if (overlay === undefined) return { articles: listed, library: listed };
   const library = listed.map((article) => {
@@ -156,8 +156,21 @@ function mergeMap(files: ContentFiles, language: ContentLocale, locale: AppLocal
       ...category,
       name: translation?.categories.get(category.id) ?? category[language].name,
     })),
-    points: map.points.map((point) => mergePoint(point, language, translation?.points.get(point.id))),
+    points: mergePoints(map.points, language, translation?.points),
   };
+}
+
+function mergePoints(
+  points: readonly MapPoint[],
+  language: ContentLocale,
+  translations: ReadonlyMap<string, MapPointTranslation> | undefined,
+): ContentMapPoint[] {
+  const merged: ContentMapPoint[] = [];
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
+    merged.push(mergePoint(point, language, translations?.get(point.id)));
+  }
+  return merged;
 }
 
 /**

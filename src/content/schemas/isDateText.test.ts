@@ -65,6 +65,36 @@ describe('isDateText', () => {
   });
 });
 
+describe('isDateText of the UTC form to the millisecond', () => {
+  it.each([
+    ['a day past the month', '2026-02-29T08:00:00.000Z'],
+    ['a century that is no leap year', '2100-02-29T08:00:00.000Z'],
+    ['day 31 of a 30-day month', '2026-11-31T08:00:00.000Z'],
+    ['month 0', '2026-00-10T08:00:00.000Z'],
+    ['hour 24', '2026-03-01T24:00:00.000Z'],
+    ['minute 60', '2026-03-01T08:60:00.000Z'],
+    ['second 60', '2026-03-01T08:00:60.000Z'],
+    ['a letter for a digit', '2026-03-01T08:00:0x.000Z'],
+    ['a comma for the point', '2026-03-01T08:00:00,000Z'],
+  ])('refuses %s', (_, text) => {
+    expect(isDateText(text)).toBe(false);
+  });
+
+  it('accepts every instant the form can hold, as the engine reads it', () => {
+    fc.assert(
+      fc.property(
+        fc.date({ min: new Date('0000-01-01T00:00:00.000Z'), max: new Date('9999-12-31T23:59:59.999Z'), noInvalidDate: true }),
+        (date) => {
+          const text = date.toISOString();
+          expect(isDateText(text)).toBe(true);
+          expect(Date.parse(text)).toBe(date.getTime());
+        },
+      ),
+      { numRuns: 2000 },
+    );
+  });
+});
+
 describe('isDateText read by place', () => {
   /** The fields read from the pattern's groups, as the check was first written. */
   const GROUPED = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(?:Z|[+-](\d{2}):?(\d{2})))?$/;

@@ -19,6 +19,14 @@ function twoDigits(text: string, at: number): number {
   return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
 }
 
+/**
+ * The language's own date-time form in UTC to the millisecond, what most
+ * files hold, every field in range but the day, which may still lie past its
+ * month's end. Every engine must read this form, so once the day fits, its
+ * parser has nothing more to say.
+ */
+const UTC_MILLIS_TEXT = /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$/;
+
 /*
  * Once the pattern has matched, every field stands at a place its form
  * fixes: the date and time at fixed offsets, the zone's digits counted from
@@ -26,6 +34,11 @@ function twoDigits(text: string, at: number): number {
  * merge checks thousands of dates and each match would allocate nine texts.
  */
 export function isDateText(text: string): boolean {
+  // One pattern test for most dates, rather than a field at a time.
+  if (UTC_MILLIS_TEXT.test(text)) {
+    const day = twoDigits(text, 8);
+    return day <= 28 || day <= daysInMonth(twoDigits(text, 0) * 100 + twoDigits(text, 2), twoDigits(text, 5));
+  }
   if (!DATE_TEXT.test(text)) return false;
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const month = twoDigits(text, 5);

@@ -309,32 +309,39 @@ export const readMapCategory: RecordReader<Out<typeof mapCategorySchema>> = (ite
   return fr === undefined || en === undefined ? undefined : ({ id, color, icon, fr, en } as Out<typeof mapCategorySchema>);
 };
 
-const pointHalf = (half: Fields) => {
-  const name = filled(half.name);
-  const { hint } = half;
-  return name === undefined || typeof hint !== 'string' ? undefined : { name, hint };
-};
-
 export const readMapPoint: RecordReader<Out<typeof mapPointSchema>> = (item) => {
-  if (!isPlainRecord(item)) return undefined;
-  const id = filled(item.id);
-  const category = filled(item.category);
-  const { x, y, guide, fr: frFields, en: enFields } = item;
-  // isOddOptional of a text and `half`, written out for the thousands of points of a map.
+  // isPlainRecord, isNumber and each half's reading written out, for the thousands of points of a map.
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
+  const fields = item as Fields;
+  const id = filled(fields.id);
+  const category = filled(fields.category);
+  const { x, y, guide, fr: frFields, en: enFields } = fields;
   if (
     id === undefined ||
     category === undefined ||
-    !isNumber(x) ||
-    !isNumber(y) ||
-    (typeof guide !== 'string' && (guide !== undefined || 'guide' in item)) ||
-    !isPlainRecord(frFields) ||
-    !isPlainRecord(enFields)
+    typeof x !== 'number' ||
+    x - x !== 0 ||
+    typeof y !== 'number' ||
+    y - y !== 0 ||
+    (typeof guide !== 'string' && (guide !== undefined || 'guide' in fields)) ||
+    typeof frFields !== 'object' ||
+    frFields === null ||
+    Array.isArray(frFields) ||
+    typeof enFields !== 'object' ||
+    enFields === null ||
+    Array.isArray(enFields)
   ) {
     return undefined;
   }
-  const fr = pointHalf(frFields);
-  const en = pointHalf(enFields);
-  if (fr === undefined || en === undefined) return undefined;
+  const frName = filled((frFields as Fields).name);
+  const frHint = (frFields as Fields).hint;
+  const enName = filled((enFields as Fields).name);
+  const enHint = (enFields as Fields).hint;
+  if (frName === undefined || typeof frHint !== 'string' || enName === undefined || typeof enHint !== 'string') {
+    return undefined;
+  }
+  const fr = { name: frName, hint: frHint };
+  const en = { name: enName, hint: enHint };
   return guide === undefined
     ? { id, category, x, y, fr, en }
     : { id, category, x, y, guide: guide as string, fr, en };
