@@ -15,9 +15,12 @@ import { SEARCH_TYPED } from './workers/contentColdFigure';
  * The content benches cold beside warm: the merge of one locale of the
  * full-size set against JSON.parse of its files, and the search per
  * keystroke, each cold figure the first call in a fresh process (a child
- * per figure, BENCH_COLD_RUNS of each, 5 by default, taking turns; the
- * parse and the merge each timed from a heap just collected), each warm one
- * the median of repeated calls here.
+ * for the parse and the merge, another for the search, BENCH_COLD_RUNS of
+ * each, 5 by default, taking turns; the parse, the merge and the first
+ * keystroke each timed from a heap just collected), each warm one the
+ * median of repeated calls here. The cold ratio is the median of each
+ * child's own merge / parse, both timed in it moments apart, so that a
+ * load that changes between children moves both sides alike.
  */
 
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
@@ -36,10 +39,18 @@ export async function run(): Promise<Figure[]> {
     writeFileSync(join(folder, 'keys.txt'), texts.map(([key]) => key).join('\n'));
     texts.forEach(([, text], index) => writeFileSync(join(folder, `${String(index)}.json`), text));
 
-    const cold = { parse: [] as number[], merge: [] as number[], searchFirst: [] as number[], searchWorst: [] as number[] };
+    const cold = {
+      parse: [] as number[],
+      merge: [] as number[],
+      ratio: [] as number[],
+      searchFirst: [] as number[],
+      searchWorst: [] as number[],
+    };
     for (let runIndex = 0; runIndex < COLD_RUNS; runIndex += 1) {
-      cold.parse.push(coldFigure('parse', folder).ms!);
-      cold.merge.push(coldFigure('merge', folder).ms!);
+      const { parseMs, mergeMs } = coldFigure('merge', folder);
+      cold.parse.push(parseMs!);
+      cold.merge.push(mergeMs!);
+      cold.ratio.push(mergeMs! / parseMs!);
       const search = coldFigure('search', folder);
       cold.searchFirst.push(search.firstMs!);
       cold.searchWorst.push(search.worstMs!);
@@ -59,7 +70,8 @@ export async function run(): Promise<Figure[]> {
     return [
       { name: 'merged content, en, cold (first call in a process)', value: round(mergeCold), unit: 'ms' },
       { name: 'JSON.parse of its files, en, cold', value: round(parseCold), unit: 'ms' },
-      { name: 'merged content / JSON.parse, en, cold (at most 3)', value: round(mergeCold / parseCold, 2), unit: 'x' },
+      { name: 'merged content / JSON.parse, en, cold (at most 3)', value: round(medianOf(cold.ratio), 2), unit: 'x' },
+      { name: 'merged content, cold median / JSON.parse, cold median', value: round(mergeCold / parseCold, 2), unit: 'x' },
       { name: 'merged content, en, warm', value: round(mergeWarm), unit: 'ms' },
       { name: 'JSON.parse of its files, en, warm', value: round(parseWarm), unit: 'ms' },
       { name: 'merged content / JSON.parse, en, warm (at most 2)', value: round(mergeWarm / parseWarm, 2), unit: 'x' },

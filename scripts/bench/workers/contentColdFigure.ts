@@ -3,7 +3,7 @@
  * contentCold.ts starts for it: the first call of the work in this process,
  * after the modules have loaded. Prints the figure as one line of JSON.
  *
- *   tsx contentColdFigure.ts <parse | merge | search> <folder of the texts>
+ *   tsx contentColdFigure.ts <merge | search> <folder of the texts>
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,12 +16,13 @@ import { mergeLocale, parseAll } from '../contentBenchSet';
 export const SEARCH_TYPED = 'lighthouse pier';
 
 /**
- * A full collection before the timed call of the two figures whose ratio is
- * the target, so that both start from a collected heap: a collection that
- * the loading of modules or the merge figure's untimed parse had begun would
- * otherwise land inside one figure's timed call and not the other's. The
- * timed work's own allocation is still collected in its own time. Needs node
- * --expose-gc, which contentCold.ts passes.
+ * A full collection before the timed calls, so that each figure starts from a
+ * collected heap: a collection that the loading of modules or the untimed
+ * work before it had begun would otherwise land inside the timed call (for
+ * the search, its first keystroke, which then paid for the thousands of
+ * objects the merge had just made; in the app the search comes long after
+ * the merge). The timed work's own allocation is still collected in its own
+ * time. Needs node --expose-gc, which contentCold.ts passes.
  */
 function collectGarbage(): void {
   const { gc } = globalThis as { gc?: () => void };
@@ -42,17 +43,16 @@ function timed<T>(work: () => T): { ms: number; result: T } {
 }
 
 function figure(kind: string, texts: [string, string][]): Record<string, number> {
-  if (kind === 'parse') {
-    collectGarbage();
-    return { ms: timed(() => parseAll(texts)).ms };
-  }
   if (kind === 'merge') {
-    const files = parseAll(texts);
+    // The first parse, then the first merge of what it gave, in one process: both cold, timed a few milliseconds apart, so that their ratio does not swing with a machine whose load changes from one process to the next.
     collectGarbage();
-    return { ms: timed(() => mergeLocale(files, 'en')).ms };
+    const parse = timed(() => parseAll(texts));
+    collectGarbage();
+    return { parseMs: parse.ms, mergeMs: timed(() => mergeLocale(parse.result, 'en')).ms };
   }
   if (kind === 'search') {
     const content = mergeLocale(parseAll(texts), 'en');
+    collectGarbage();
     const times = Array.from({ length: SEARCH_TYPED.length }, (_, index) =>
       timed(() => searchContent(content, SEARCH_TYPED.slice(0, index + 1))).ms,
     );

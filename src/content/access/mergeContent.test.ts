@@ -405,6 +405,26 @@ describe('mergeContent against its plain forms', () => {
     );
   });
 
+  it('orders the briefs a translated locale keeps as sorting every brief then leaving out the untranslated does', () => {
+    fc.assert(
+      fc.property(fc.array(fc.tuple(dateText, fc.boolean()), { maxLength: 7 }), (dated) => {
+        const briefs = dated.map(([at], index) => briefAt(`b${String(index)}`, at));
+        const translations = dated.flatMap(([, translated], index) =>
+          translated ? [{ id: `b${String(index)}`, text: `de b${String(index)}` }] : [],
+        );
+        const content = mergeContent(
+          siteFiles({ 'site/briefs.json': envelope(briefs), 'de/briefs.de.json': envelope(translations) }),
+          'de',
+          rules,
+        );
+        const valid = dated.flatMap(([at, translated], index) => (at === 'soon' ? [] : [{ id: `b${String(index)}`, at, translated }]));
+        const expected = byTime(valid, (record) => record.at).filter((record) => record.translated);
+        expect(content.briefs.map((merged) => [merged.id, merged.text])).toEqual(expected.map(({ id }) => [id, `de ${id}`]));
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('gives each map point what spreading the point, its language and its overlay item gives', () => {
     const text = fc.constantFrom('', 'Gem', 'Kaiser');
     const point = fc.record(
