@@ -47,25 +47,25 @@ function isUtcMillisForm(text: string): boolean {
 /**
  * Newest first; equal times keep their file order whatever the engine's sort.
  * Files usually come newest first already: `records` is then given back as
- * it is, without sorting. The times (each record's field `time`) are
+ * it is, without sorting. The times, in the field that `field` names, are
  * validated date texts (`isDateText`); two of the one fixed-width UTC form,
  * what most files hold, compare as their instants without parsing.
  */
-function newestFirst<K extends string, T extends Record<K, string>>(records: T[], time: K): T[] {
+function newestFirst<K extends string, T extends Record<K, string>>(records: T[], field: K): T[] {
   let inOrder = true;
-  let later = records.length === 0 ? '' : records[0]![time];
+  let later = records.length === 0 ? '' : records[0]![field];
   let laterIsUtc = isUtcMillisForm(later);
   for (let index = 1; index < records.length && inOrder; index += 1) {
     const earlier = later;
     const earlierIsUtc = laterIsUtc;
-    later = records[index]![time];
+    later = records[index]![field];
     laterIsUtc = isUtcMillisForm(later);
     // NaN compares false, so an unreadable time goes through the sort.
     inOrder = earlierIsUtc && laterIsUtc ? earlier >= later : Date.parse(earlier) >= Date.parse(later);
   }
   if (inOrder) return records;
   return records
-    .map((record, index) => ({ record, index, at: Date.parse(record[time]) }))
+    .map((record, index) => ({ record, index, at: Date.parse(record[field]) }))
     .sort((a, b) => b.at - a.at || a.index - b.index)
     .map(({ record }) => record);
 }
