@@ -1,0 +1,77 @@
+/*
+ * Expo's import/export transform writes its small helpers into every module
+ * that needs them: the default and namespace import wrappers, the loop of an
+ * `export *` and the `__esModule` mark. Hermes compiles each copy into
+ * functions of their own, with their headers and location info: about 2,000
+ * functions in the Android bundle, near 0.18 MB. This Babel plugin runs right
+ * after that transform in production Android builds and has each module take
+ * the one copy that sharedHelpersPolyfill.js sets on the global object before
+ * any module runs, with the same code. A statement is replaced only when it is
+ * exactly the transform's own (checked against its templates), in a module
+ * that has no `global` binding of its own.
+ */
+
+const template = require('@babel/template').default;
+const t = require('@babel/types');
+const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, namespaceWrapHelper } = require('@expo/metro-config/build/transform-plugins/helpers');
+
+/** The global names of the shared helpers, as the polyfill sets them and the left-out names check reads them. */
+const SHARED = {
+  interopDefault: '__sharedInteropDefault',
+  interopNamespace: '__sharedInteropNamespace',
+  exportAll: '__sharedExportAll',
+  esModule: '__sharedEsModule',
+};
+
+/** The helper declarations the transform writes, by the name it gives them, with the global that shares each. */
+const WRAPPERS = [
+  { name: '_interopDefault', shared: SHARED.interopDefault, make: (name) => defaultWrapHelper(template, name) },
+  { name: '_interopNamespace', shared: SHARED.interopNamespace, make: (name) => namespaceWrapHelper(template, name) },
+];
+
+const same = (a, b) => t.isNodesEquivalent(a, b);
+const sharedCall = (name, args) => t.expressionStatement(t.callExpression(t.memberExpression(t.identifier('global'), t.identifier(name)), args));
+
+/** The statement that takes the shared copy of the top-level `statement`, or null when it is not one of the transform's helpers. */
+function sharedForm(statement) {
+  if (t.isFunctionDeclaration(statement)) {
+    const wrapper = WRAPPERS.find(({ name }) => statement.id?.name === name);
+    if (!wrapper || !same(statement, wrapper.make(wrapper.name))) return null;
+    return t.variableDeclaration('var', [t.variableDeclarator(t.identifier(wrapper.name), t.memberExpression(t.identifier('global'), t.identifier(wrapper.shared)))]);
+  }
+  if (!t.isExpressionStatement(statement)) return null;
+  if (same(statement, esModuleExportTemplate(template))) return sharedCall(SHARED.esModule, [t.identifier('exports')]);
+  // `Object.keys(ID).forEach(…)`: the loop of an `export *` from the module held in ID.
+  const call = statement.expression;
+  const subject = t.isCallExpression(call) && t.isMemberExpression(call.callee) && t.isCallExpression(call.callee.object) ? call.callee.object.arguments[0] : null;
+  if (!t.isIdentifier(subject) || !same(statement, liveExportAllHelper(template, t.identifier(subject.name)))) return null;
+  return sharedCall(SHARED.exportAll, [t.identifier('exports'), t.identifier(subject.name)]);
+}
+
+function sharedHelpers() {
+  return {
+    name: 'shared-module-helpers',
+    visitor: {
+      Program(program) {
+        if (program.scope.hasBinding('global') || program.scope.hasBinding('exports')) return;
+        const wrappers = [];
+        const body = program.node.body.flatMap((statement) => {
+          const shared = sharedForm(statement);
+          if (shared === null) return [statement];
+          shared.loc = statement.loc;
+          // A declared helper is there from the module's first line: its shared copy is taken first of all.
+          if (t.isVariableDeclaration(shared)) {
+            wrappers.push(shared);
+            return [];
+          }
+          return [shared];
+        });
+        program.node.body = [...wrappers, ...body];
+      },
+    },
+  };
+}
+
+module.exports = sharedHelpers;
+module.exports.SHARED = SHARED;
+module.exports.POLYFILL = require.resolve('./sharedHelpersPolyfill');

@@ -1,0 +1,40 @@
+/*
+ * The one copy of Expo's import/export helpers that every module of the
+ * Android bundle takes (sharedHelpers.js): run before any module, with the
+ * code of the transform's own templates (sharedHelpers.test.ts holds them
+ * equal). Metro runs it as a script, with `global` the global object.
+ */
+/* eslint-disable no-var */
+global.__sharedInteropDefault = function _interopDefault(e) {
+  return e && e.__esModule ? e : { default: e };
+};
+
+global.__sharedInteropNamespace = function _interopNamespace(e) {
+  if (e && e.__esModule) return e;
+  var n = {};
+  if (e) Object.keys(e).forEach(function (k) {
+    if (k === 'default') return;
+    var d = Object.getOwnPropertyDescriptor(e, k);
+    Object.defineProperty(n, k, d.get ? d : {
+      enumerable: true,
+      get: function () { return e[k]; }
+    });
+  });
+  n.default = e;
+  return n;
+};
+
+global.__sharedExportAll = function _exportAll(exports, id) {
+  Object.keys(id).forEach(function (k) {
+    if (k !== 'default' && !Object.prototype.hasOwnProperty.call(exports, k)) {
+      Object.defineProperty(exports, k, {
+        enumerable: true,
+        get: function () { return id[k]; }
+      });
+    }
+  });
+};
+
+global.__sharedEsModule = function _esModule(exports) {
+  Object.defineProperty(exports, '__esModule', {value: true});
+};
