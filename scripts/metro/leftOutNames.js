@@ -72,6 +72,14 @@ const isModuleExports = (node, names) =>
   !node.computed && node.property.type === 'Identifier' && node.property.name === 'exports';
 const isExports = (node, names) => (node.type === 'Identifier' && node.name === names.exports) || isModuleExports(node, names);
 
+/** The `[exported, read]` name pairs of `global.__sharedReexports(exports, function () { return ns; }, [...])`. */
+function sharedReexportPairs(call) {
+  const list = call.arguments[2];
+  if (list?.type !== 'ArrayExpression' || !list.elements.every((element) => element?.type === 'StringLiteral')) return null;
+  const names = list.elements.map((element) => element.value);
+  return names.flatMap((name, index) => (index % 2 === 0 ? [[name, names[index + 1]]] : []));
+}
+
 /** The shared helper that `node` names, `global.NAME` with the factory's global, or null. */
 function sharedHelper(node, names) {
   if (node?.type !== 'MemberExpression' || node.computed || node.object.type !== 'Identifier' || node.object.name !== names.global) return null;
@@ -205,6 +213,15 @@ function analyseModule(code, interopDependencies = new Set()) {
       return follow(parent, index, seen);
     }
     if (parent.isParenthesizedExpression()) return follow(parent, index, seen);
+    // Shared re-export getters: `global.__sharedReexports(exports, function () { return ns; }, [exported, read, …])`.
+    const source = parent.isReturnStatement() ? parent.getFunctionParent() : null;
+    const call = source?.parentPath;
+    if (call?.isCallExpression() && call.node.arguments[1] === source.node && sharedHelper(call.node.callee, names) === SHARED.reexports) {
+      const pairs = sharedReexportPairs(call.node);
+      if (pairs === null) return take(index, WHOLE, parent);
+      for (const [exported, name] of pairs) reexported.set(exported, { index, name });
+      return undefined;
+    }
     // The shared loop of an `export *`: `global.__sharedExportAll(exports, ns)`.
     if (parent.isCallExpression() && parent.node.arguments[1] === path.node && sharedHelper(parent.node.callee, names) === SHARED.exportAll) {
       return star.add(index);
@@ -253,6 +270,9 @@ function analyseModule(code, interopDependencies = new Set()) {
         own.add(name.value);
       }
       if (sharedHelper(callee, names) === SHARED.esModule && target && isExports(target, names)) own.add('__esModule');
+      if (sharedHelper(callee, names) === SHARED.reexports && target && isExports(target, names)) {
+        for (const [exported] of sharedReexportPairs(path.node) ?? []) own.add(exported);
+      }
     },
     AssignmentExpression(path) {
       const { left, right } = path.node;

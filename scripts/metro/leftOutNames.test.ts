@@ -90,6 +90,14 @@ const STARS: Graph = {
   '/a.js': { body: defining('A'), dependencies: [] },
 };
 const importer = (body: string, from = '/index.js'): Graph => ({ '/user.js': { body, dependencies: [from] } });
+/** `export { … } from <dependency k>` as Android modules compile it with the shared helpers: `[exported, read]` pairs. */
+const sharedReexport = (pairs: [string, string][], index: number) =>
+  `global.__sharedReexports(exports, function () { return _d${String(index)}; }, ${JSON.stringify(pairs.flat())});\nvar _d${String(index)} = ${dep(index)};`;
+/** The index above, its getters shared. */
+const SHARED_INDEX: Graph = {
+  '/index.js': { body: `${sharedReexport([['A', 'A']], 0)}\n${sharedReexport([['B', 'B'], ['C', 'Lost']], 1)}`, dependencies: ['/a.js', EMPTY] },
+  '/a.js': { body: defining('A'), dependencies: [] },
+};
 /** The same index with its `export *` loops taken from the shared copy that Android modules use (sharedHelpers.js). */
 const SHARED_STARS: Graph = {
   ...STARS,
@@ -113,6 +121,8 @@ const LEFT_OUT_CASES: [string, Graph, string[]][] = [
       importer(`var _interopDefault = global.__sharedInteropDefault;\nvar _x = _interopDefault(${dep(0)});\nuse(_x.default);`, EMPTY),
       ['default from /user.js'],
     ],
+    ['a name read from a shared re-export of a kept module', { ...SHARED_INDEX, ...importer(`var _i = ${dep(0)};\n_i.A();`) }, []],
+    ['names read from shared re-exports of a left-out module', { ...SHARED_INDEX, ...importer(`var _i = ${dep(0)};\n_i.B(); _i.C();`) }, ['B from /user.js', 'C from /user.js']],
     ['a name of a kept module re-exported whole by the shared loop', { ...SHARED_STARS, ...importer(`var _i = ${dep(0)};\n_i.A; _i.D;`) }, []],
     ['a name that no kept module gives, beside a left-out one re-exported whole by the shared loop', { ...SHARED_STARS, ...importer(`var _i = ${dep(0)};\n_i.Gone;`) }, ['Gone from /user.js']],
     ['a kept default read through the interop helper', { ...INDEX, ...importer(`var _i = _interopDefault(${dep(0)});\nuse(_i.default);\n${INTEROP_DEFAULT}`) }, []],
@@ -272,9 +282,10 @@ describe('globals whose modules were left out', () => {
 const GETTER_AND_USE = `${reexport('Out', 0, 'In')}\nvar _own = ${dep(1)};\n_own.used();`;
 const NAMESPACE_AND_PLAIN = `${namespaceExport('ns', 0)}\n${definingPlain('default', 'mine')}`;
 const STAR = starExport(2);
+const SHARED_GETTERS = `${sharedReexport([['Out', 'In'], ['Second', 'Two']], 0)}\nvar _own = ${dep(1)};\n_own.used();`;
 const SHARED_STAR = `var _s = ${dep(2)};\nglobal.__sharedExportAll(exports, _s);\nglobal.__sharedEsModule(exports);`;
 /** The module bodies analysed alone below, named for the minifier's one run. */
-const ANALYSED: [string, string][] = Object.entries({ GETTER_AND_USE, NAMESPACE_AND_PLAIN, STAR, SHARED_STAR });
+const ANALYSED: [string, string][] = Object.entries({ GETTER_AND_USE, NAMESPACE_AND_PLAIN, STAR, SHARED_STAR, SHARED_GETTERS });
 
 describe.each<[string, () => Form]>([
   ['as compiled', () => AS_COMPILED],
@@ -287,6 +298,13 @@ describe.each<[string, () => Form]>([
     expect(reexported).toEqual(new Map([['Out', { index: 0, name: 'In' }]]));
     expect(taken).toEqual(new Map([[1, new Set(['used'])]]));
     expect(own).toEqual(new Set(['Out']));
+  });
+
+  it('tells shared re-export getters from the module’s own use', () => {
+    const { taken, reexported, own } = analyse(SHARED_GETTERS);
+    expect(reexported).toEqual(new Map([['Out', { index: 0, name: 'In' }], ['Second', { index: 0, name: 'Two' }]]));
+    expect(taken).toEqual(new Map([[1, new Set(['used'])]]));
+    expect(own).toEqual(new Set(['Out', 'Second']));
   });
 
   it('tells a namespace passed on as a plain property from the module’s own use, and reads its plain own names', () => {

@@ -9,11 +9,17 @@
  * any module runs, with the same code. A statement is replaced only when it is
  * exactly the transform's own (checked against its templates), in a module
  * that has no `global` binding of its own.
+ *
+ * A run of re-export getters that read one module (`get: function () {
+ * return _m.a; }`, one function each) becomes one call that is handed a
+ * function giving `_m` and the names: the shared copy defines the same
+ * getters, in the same order, each reading `_m` and then its name when
+ * called, as the getter read them.
  */
 
 const template = require('@babel/template').default;
 const t = require('@babel/types');
-const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, namespaceWrapHelper } = require('@expo/metro-config/build/transform-plugins/helpers');
+const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, liveExportHelper, namespaceWrapHelper } = require('@expo/metro-config/build/transform-plugins/helpers');
 
 /** The global names of the shared helpers, as the polyfill sets them and the left-out names check reads them. */
 const SHARED = {
@@ -21,6 +27,7 @@ const SHARED = {
   interopNamespace: '__sharedInteropNamespace',
   exportAll: '__sharedExportAll',
   esModule: '__sharedEsModule',
+  reexports: '__sharedReexports',
 };
 
 /** The helper declarations the transform writes, by the name it gives them, with the global that shares each. */
@@ -48,6 +55,40 @@ function sharedForm(statement) {
   return sharedCall(SHARED.exportAll, [t.identifier('exports'), t.identifier(subject.name)]);
 }
 
+/** `{ name, source, key }` of a re-export getter as the transform writes it, `get: function () { return SOURCE.KEY; }`, or null. */
+function reexportGetter(statement) {
+  const call = t.isExpressionStatement(statement) ? statement.expression : null;
+  const [, name, descriptor] = t.isCallExpression(call) ? call.arguments : [];
+  if (!t.isStringLiteral(name) || !t.isObjectExpression(descriptor) || descriptor.properties.length !== 2) return null;
+  const get = descriptor.properties[1];
+  const read = t.isObjectProperty(get) && t.isFunctionExpression(get.value) ? get.value.body.body[0]?.argument : null;
+  if (!t.isMemberExpression(read) || read.computed || !t.isIdentifier(read.object) || !t.isIdentifier(read.property)) return null;
+  if (!same(statement, liveExportHelper(t, name.value, t.memberExpression(t.identifier(read.object.name), t.identifier(read.property.name))))) return null;
+  return { name: name.value, source: read.object.name, key: read.property.name };
+}
+
+/** Each run of re-export getters that read one module, as one call of the shared copy. */
+function groupReexports(body) {
+  const grouped = [];
+  for (const statement of body) {
+    const getter = reexportGetter(statement);
+    const last = grouped.at(-1);
+    if (getter !== null && last?.source === getter.source) {
+      last.names.push(getter.name, getter.key);
+    } else if (getter !== null) {
+      grouped.push({ source: getter.source, names: [getter.name, getter.key], loc: statement.loc });
+    } else {
+      grouped.push(statement);
+    }
+  }
+  return grouped.map((entry) => {
+    if (t.isNode(entry)) return entry;
+    const source = t.functionExpression(null, [], t.blockStatement([t.returnStatement(t.identifier(entry.source))]));
+    const names = t.arrayExpression(entry.names.map((name) => t.stringLiteral(name)));
+    return Object.assign(sharedCall(SHARED.reexports, [t.identifier('exports'), source, names]), { loc: entry.loc });
+  });
+}
+
 function sharedHelpers() {
   return {
     name: 'shared-module-helpers',
@@ -66,7 +107,7 @@ function sharedHelpers() {
           }
           return [shared];
         });
-        program.node.body = [...wrappers, ...body];
+        program.node.body = [...wrappers, ...groupReexports(body)];
       },
     },
   };

@@ -74,6 +74,33 @@ export default 'skipped too';`,
       return [load('index').e, load('index').own, Object.keys(load('index'))];
     },
   },
+  're-exports of two modules, renamed, a default and a name imported first: live, in order': {
+    modules: {
+      index: `export { a, b as c } from './m';
+export { default as D } from './n';
+export { z } from './m';
+import { a as local } from './m';
+export { local as again };`,
+      m: `export let a = 1;
+export const b = 'b';
+export let z = 'z';
+export function setA(value: number) { a = value; }`,
+      n: `export default 'n';`,
+    },
+    act: (load) => {
+      (load('m').setA as (value: number) => void)(5);
+      return [load('index').a, load('index').again, Object.keys(load('index'))];
+    },
+  },
+  'a re-export read while the module that gives it is still loading': {
+    modules: {
+      a: `export { v } from './b';
+export const fromA = 1;`,
+      b: `import * as a from './a';
+export const early = (() => { try { return String(a.v); } catch (error) { return (error as Error).constructor.name; } })();
+export const v = 'v';`,
+    },
+  },
   'a module with a global of its own, which the wrapping renames': {
     modules: {
       user: `const global = { name: 'mine' };

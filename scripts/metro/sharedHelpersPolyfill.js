@@ -38,3 +38,15 @@ global.__sharedExportAll = function _exportAll(exports, id) {
 global.__sharedEsModule = function _esModule(exports) {
   Object.defineProperty(exports, '__esModule', {value: true});
 };
+
+function reexport(exports, name, source, key) {
+  Object.defineProperty(exports, name, {
+    enumerable: true,
+    get: function () { return source()[key]; }
+  });
+}
+
+// Re-export getters of one module: `names` holds each exported name, then the name it reads.
+global.__sharedReexports = function _reexports(exports, source, names) {
+  for (var i = 0; i < names.length; i += 2) reexport(exports, names[i], source, names[i + 1]);
+};
