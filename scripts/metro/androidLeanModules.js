@@ -200,10 +200,19 @@ const SENTRY_NEVER_CREATED = new Map([
 ]);
 
 /**
- * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
+ * Modules that only development builds run, by the module that loads them:
+ * the crash reporter's stack symbolication through the development server,
+ * which its default list creates only under `__DEV__`.
+ */
+const DEVELOPMENT_ONLY = new Map([[SENTRY_RN_INTEGRATION_LIST, new Set(['./debugsymbolicator'])]]);
+
+/**
+ * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
+ * build when `dev`); null for the shared rules.
  * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
  */
-function androidLeanResolution(moduleName, origin) {
+function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
+  if (!dev && DEVELOPMENT_ONLY.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
@@ -223,6 +232,7 @@ const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) =>
 
 module.exports = {
   androidLeanResolution,
+  DEVELOPMENT_ONLY,
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,
