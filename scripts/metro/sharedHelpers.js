@@ -10,6 +10,10 @@
  * exactly the transform's own (checked against its templates), in a module
  * that has no `global` binding of its own.
  *
+ * TypeScript's async helper, which packages compiled by it declare in each
+ * module (`var __awaiter = (this && this.__awaiter) || function …`), is
+ * taken the same way where it is the polyfill's copy, word for word.
+ *
  * A run of re-export getters that read one module (`get: function () {
  * return _m.a; }`, one function each) becomes one call that is handed a
  * function giving `_m` and the names: the shared copy defines the same
@@ -17,6 +21,10 @@
  * called, as the getter read them.
  */
 
+const { readFileSync } = require('node:fs');
+
+const generate = require('@babel/generator').default;
+const { parse, parseExpression } = require('@babel/parser');
 const template = require('@babel/template').default;
 const t = require('@babel/types');
 const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, liveExportHelper, namespaceWrapHelper } = require('@expo/metro-config/build/transform-plugins/helpers');
@@ -28,7 +36,23 @@ const SHARED = {
   exportAll: '__sharedExportAll',
   esModule: '__sharedEsModule',
   reexports: '__sharedReexports',
+  awaiter: '__sharedAwaiter',
 };
+
+const POLYFILL = require.resolve('./sharedHelpersPolyfill');
+
+/** The function that the polyfill sets as `global.NAME`. */
+function polyfillFunction(name) {
+  for (const statement of parse(readFileSync(POLYFILL, 'utf8')).program.body) {
+    const assigned = t.isExpressionStatement(statement) && t.isAssignmentExpression(statement.expression) ? statement.expression : null;
+    if (t.isMemberExpression(assigned?.left) && t.isIdentifier(assigned.left.property, { name }) && t.isFunctionExpression(assigned.right)) return assigned.right;
+  }
+  throw new Error(`sharedHelpersPolyfill.js sets no ${name}`);
+}
+/** Code as printed, for helpers that other parsers (with fields of their own) may have read. */
+const printed = (node) => generate(node, { comments: false, compact: true }).code;
+const AWAITER = printed(polyfillFunction(SHARED.awaiter));
+const OWN_AWAITER = printed(parseExpression('this && this.__awaiter'));
 
 /** The helper declarations the transform writes, by the name it gives them, with the global that shares each. */
 const WRAPPERS = [
@@ -39,8 +63,22 @@ const WRAPPERS = [
 const same = (a, b) => t.isNodesEquivalent(a, b);
 const sharedCall = (name, args) => t.expressionStatement(t.callExpression(t.memberExpression(t.identifier('global'), t.identifier(name)), args));
 
+/** `var __awaiter = (this && this.__awaiter) || F` with F the polyfill's copy, as taking it: `… || global.__sharedAwaiter`. */
+function sharedAwaiter(statement) {
+  if (!t.isVariableDeclaration(statement) || statement.declarations.length !== 1) return null;
+  const [declarator] = statement.declarations;
+  const init = declarator.init;
+  if (!t.isIdentifier(declarator.id, { name: '__awaiter' }) || !t.isLogicalExpression(init, { operator: '||' })) return null;
+  if (printed(init.left) !== OWN_AWAITER || printed(init.right) !== AWAITER) return null;
+  return t.variableDeclaration(statement.kind, [
+    t.variableDeclarator(t.identifier('__awaiter'), t.logicalExpression('||', init.left, t.memberExpression(t.identifier('global'), t.identifier(SHARED.awaiter)))),
+  ]);
+}
+
 /** The statement that takes the shared copy of the top-level `statement`, or null when it is not one of the transform's helpers. */
 function sharedForm(statement) {
+  const awaiter = sharedAwaiter(statement);
+  if (awaiter !== null) return awaiter;
   if (t.isFunctionDeclaration(statement)) {
     const wrapper = WRAPPERS.find(({ name }) => statement.id?.name === name);
     if (!wrapper || !same(statement, wrapper.make(wrapper.name))) return null;
@@ -101,7 +139,7 @@ function sharedHelpers() {
           if (shared === null) return [statement];
           shared.loc = statement.loc;
           // A declared helper is there from the module's first line: its shared copy is taken first of all.
-          if (t.isVariableDeclaration(shared)) {
+          if (t.isVariableDeclaration(shared) && !t.isLogicalExpression(shared.declarations[0].init)) {
             wrappers.push(shared);
             return [];
           }
@@ -115,4 +153,4 @@ function sharedHelpers() {
 
 module.exports = sharedHelpers;
 module.exports.SHARED = SHARED;
-module.exports.POLYFILL = require.resolve('./sharedHelpersPolyfill');
+module.exports.POLYFILL = POLYFILL;
