@@ -86,6 +86,27 @@ const INDEXES = [
     ]),
   ],
   [/\/node_modules\/@bottom-tabs\/react-navigation\/lib\/module\/index\.js$/, new Set(['./views/NativeBottomTabView.js'])],
+  // The navigation's own: without its links, server container, static API and scroll-to-top hook.
+  [
+    /\/node_modules\/@react-navigation\/native\/lib\/module\/index\.js$/,
+    new Set([
+      './LinkingContext.js',
+      './LocaleDirContext.js',
+      './NavigationContainer.js',
+      './UnhandledLinkingContext.js',
+      './theming/DarkTheme.js',
+      './theming/DefaultTheme.js',
+      './types.js',
+      './useLinkBuilder.js',
+      './useLinkProps.js',
+      './useLocale.js',
+    ]),
+  ],
+  // Its routers, without the drawer's, which no navigator of the app uses.
+  [
+    /\/node_modules\/@react-navigation\/routers\/lib\/module\/index\.js$/,
+    new Set(['./BaseRouter.js', './CommonActions.js', './StackRouter.js', './TabRouter.js', './types.js']),
+  ],
   [
     /\/node_modules\/react-native-screens\/src\/index\.tsx$/,
     new Set([

@@ -97,6 +97,8 @@ describe('the package indexes trimmed in the Android bundle', () => {
     'react-native/index.js',
     '@react-navigation/elements/lib/module/index.js',
     '@bottom-tabs/react-navigation/lib/module/index.js',
+    '@react-navigation/native/lib/module/index.js',
+    '@react-navigation/routers/lib/module/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
     'expo-file-system/build/index.js',
