@@ -98,10 +98,13 @@ describe('the package indexes trimmed in the Android bundle', () => {
     '@react-navigation/elements/lib/module/index.js',
     '@bottom-tabs/react-navigation/lib/module/index.js',
     '@react-navigation/native/lib/module/index.js',
+    '@react-navigation/core/lib/module/index.js',
     '@react-navigation/routers/lib/module/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
     'expo-file-system/build/index.js',
+    'expo-image/build/index.js',
+    'expo-font/build/index.js',
     'react-native-mmkv/src/index.ts',
   ].map((file) => join(ROOT, 'node_modules', file));
   const relativeImports = (file: string) =>
