@@ -6,6 +6,7 @@ const { NEVER_RUN_ON_WEB, withLeanModules } = require('./scripts/metro/leanModul
 const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
 const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
 const { POLYFILL: SHARED_HELPERS } = require('./scripts/metro/sharedHelpers');
+const { leftOutExports } = require('./scripts/metro/shakenExports');
 const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
 
@@ -24,6 +25,7 @@ const config = withLeftOutNamesCheck(
     ['android'],
     NEVER_RUN_ON_ANDROID,
     UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
+    leftOutExports(),
   ),
   ['web'],
   NEVER_RUN_ON_WEB,

@@ -295,8 +295,9 @@ function analyseModule(code, interopDependencies = new Set()) {
  * @param {Map<string, { code: string, dependencies: (string | null)[] }>} modules
  * @param {string} emptyModulePath
  * @param {[RegExp, string | null][]} [allowed]
+ * @param {Map<string, Set<string>>} [leftOutExports] modules that give only some of their exports (shakenExports.js), with those they no longer give
  */
-function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
+function namesLeadingToLeftOut(modules, emptyModulePath, allowed = [], leftOutExports = new Map()) {
   const analyses = new Map();
   const analysis = (path) => {
     if (!analyses.has(path)) {
@@ -308,6 +309,8 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
   };
   /** Each module's names that lead to an empty module; WHOLE where the module itself is empty. */
   const dead = new Map([[emptyModulePath, new Set([WHOLE])]]);
+  const shaken = [...leftOutExports].filter(([path]) => modules.has(path));
+  for (const [path, names] of shaken) dead.set(path, new Set(names));
   const importers = new Map();
   for (const [path, { dependencies }] of modules) {
     for (const dependency of dependencies) {
@@ -320,7 +323,7 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
     const names = dead.get(path);
     return names !== undefined && (names.has(WHOLE) || names.has(name));
   };
-  const queue = [emptyModulePath];
+  const queue = [emptyModulePath, ...shaken.map(([path]) => path)];
   while (queue.length > 0) {
     const target = queue.shift();
     for (const importer of importers.get(target) ?? []) {
@@ -431,15 +434,16 @@ module.exports = { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLea
  * left out, before it is written.
  * @param {[RegExp, string | null][]} [allowed]
  * @param {[RegExp, string[]][]} [globals]
+ * @param {Map<string, Set<string>>} [leftOutExports]
  */
-function withLeftOutNamesCheck(config, platforms, allowed = [], globals = []) {
+function withLeftOutNamesCheck(config, platforms, allowed = [], globals = [], leftOutExports = new Map()) {
   const serialize = config.serializer.customSerializer;
   const emptyModulePath = config.resolver.emptyModulePath;
   const customSerializer = (entryPoint, preModules, graph, options) => {
     const { platform, dev } = graph.transformOptions;
     if (!dev && platforms.includes(platform)) {
       const modules = modulesOfGraph(graph);
-      const lost = [...namesLeadingToLeftOut(modules, emptyModulePath, allowed), ...modulesNamingGlobals(modules, globals)];
+      const lost = [...namesLeadingToLeftOut(modules, emptyModulePath, allowed, leftOutExports), ...modulesNamingGlobals(modules, globals)];
       if (lost.length > 0) {
         throw new Error(`The ${platform} bundle takes names that its lean rules (scripts/metro/leanModules.js, androidLeanModules.js) left out:\n  ${lost.join('\n  ')}`);
       }

@@ -7,6 +7,7 @@ const { importExportLiveBindingsPlugin } = require('@expo/metro-config/build/tra
 const { constantFoldingPlugin } = require('@expo/metro/metro-transform-plugins');
 
 const plainExports = require('./plainExports');
+const shakenExports = require('./shakenExports');
 const sharedHelpers = require('./sharedHelpers');
 
 /*
@@ -18,7 +19,8 @@ const sharedHelpers = require('./sharedHelpers');
  * builds (whose module reloading reads the getters), builds without Expo's
  * import support or with its other export modes, and scripts are left to the
  * worker. Android builds then take the transform's helpers from their one
- * shared copy (sharedHelpers.js).
+ * shared copy (sharedHelpers.js), and leave out what they never take of a
+ * few packages' modules (shakenExports.js).
  */
 
 /** Whether a module is compiled with Expo's getter exports in a production build. */
@@ -56,10 +58,10 @@ function transform(args) {
   const folded = run(result.ast, [constantFoldingPlugin]);
   const performConstantFolding = Boolean(result.metadata?.performConstantFolding);
   const ast = run(folded, [[importExportLiveBindingsPlugin, { ...options, performConstantFolding }], plainExports]);
-  return { ...result, ast: options.platform === 'android' ? run(ast, [sharedHelpers]) : ast };
+  return { ...result, ast: options.platform === 'android' ? run(ast, [sharedHelpers, shakenExports]) : ast };
 }
 
-const OWN_FILES = [require.resolve('./plainExportsTransformer'), require.resolve('./plainExports'), require.resolve('./sharedHelpers')];
+const OWN_FILES = [require.resolve('./plainExportsTransformer'), require.resolve('./plainExports'), require.resolve('./sharedHelpers'), require.resolve('./shakenExports')];
 
 /** Expo's key, and this transformer's own code, so that a cached transform of other rules is not reused. */
 function getCacheKey(options) {
