@@ -61,7 +61,10 @@ function transform(args) {
   return { ...result, ast: options.platform === 'android' ? run(ast, [sharedHelpers, shakenExports]) : ast };
 }
 
-const OWN_FILES = [require.resolve('./plainExportsTransformer'), require.resolve('./plainExports'), require.resolve('./sharedHelpers'), require.resolve('./shakenExports')];
+/** This transformer's code, and what it reads as it runs: the shared helpers' copy is matched word for word. */
+const OWN_FILES = ['./plainExportsTransformer', './plainExports', './sharedHelpers', './sharedHelpersPolyfill', './shakenExports'].map((file) =>
+  require.resolve(file),
+);
 
 /** Expo's key, and this transformer's own code, so that a cached transform of other rules is not reused. */
 function getCacheKey(options) {
