@@ -5,6 +5,8 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { NEVER_RUN_ON_WEB, withLeanModules } = require('./scripts/metro/leanModules');
 const { NEVER_RUN_ON_ANDROID, UNREAD_GLOBALS } = require('./scripts/metro/androidLeanModules');
 const { withLeftOutNamesCheck } = require('./scripts/metro/leftOutNames');
+const { POLYFILL: SHARED_HELPERS } = require('./scripts/metro/sharedHelpers');
+const { leftOutExports } = require('./scripts/metro/shakenExports');
 const { appZodReach } = require('./scripts/metro/zodReach');
 const settingNames = Object.keys(require('./settings.example.json'));
 
@@ -23,6 +25,7 @@ const config = withLeftOutNamesCheck(
     ['android'],
     NEVER_RUN_ON_ANDROID,
     UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
+    leftOutExports(),
   ),
   ['web'],
   NEVER_RUN_ON_WEB,
@@ -32,6 +35,18 @@ const config = withLeftOutNamesCheck(
 // rather than getters (scripts/metro/plainExports.js); the transformer's
 // cache key covers those rules.
 config.transformer = { ...config.transformer, babelTransformerPath: require.resolve('./scripts/metro/plainExportsTransformer') };
+// Production Android builds take Expo's import/export helpers from one copy
+// that runs before any module (scripts/metro/sharedHelpers.js), and their large
+// JSON modules as one string that JSON.parse reads (scripts/metro/jsonModuleWorker.js).
+if (config.transformerPath !== require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js')) {
+  throw new Error(`scripts/metro/jsonModuleWorker.js wraps Expo's transform worker, but the config has ${config.transformerPath}`);
+}
+config.transformerPath = require.resolve('./scripts/metro/jsonModuleWorker');
+const polyfills = config.serializer.getPolyfills;
+config.serializer = {
+  ...config.serializer,
+  getPolyfills: (options) => [...polyfills(options), ...(options.platform === 'android' ? [SHARED_HELPERS] : [])],
+};
 
 // The app config, settings included, is inlined into the bundle when a module
 // is transformed: builds with other settings must not reuse cached transforms.

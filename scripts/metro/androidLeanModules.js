@@ -86,6 +86,61 @@ const INDEXES = [
     ]),
   ],
   [/\/node_modules\/@bottom-tabs\/react-navigation\/lib\/module\/index\.js$/, new Set(['./views/NativeBottomTabView.js'])],
+  // The navigation's own: without its links, server container, static API and scroll-to-top hook.
+  [
+    /\/node_modules\/@react-navigation\/native\/lib\/module\/index\.js$/,
+    new Set([
+      './LinkingContext.js',
+      './LocaleDirContext.js',
+      './NavigationContainer.js',
+      './UnhandledLinkingContext.js',
+      './theming/DarkTheme.js',
+      './theming/DefaultTheme.js',
+      './types.js',
+      './useLocale.js',
+    ]),
+  ],
+  [
+    /\/node_modules\/@react-navigation\/core\/lib\/module\/index\.js$/,
+    new Set([
+      './BaseNavigationContainer.js',
+      './CurrentRenderContext.js',
+      './NavigationContainerRefContext.js',
+      './NavigationContext.js',
+      './NavigationHelpersContext.js',
+      './NavigationMetaContext.js',
+      './NavigationProvider.js',
+      './PreventRemoveContext.js',
+      './PreventRemoveProvider.js',
+      './StaticNavigation.js',
+      './createNavigationContainerRef.js',
+      './createNavigatorFactory.js',
+      './findFocusedRoute.js',
+      './getActionFromState.js',
+      './getPathFromState.js',
+      './getStateFromPath.js',
+      './theming/ThemeContext.js',
+      './theming/ThemeProvider.js',
+      './theming/useTheme.js',
+      './types.js',
+      './useFocusEffect.js',
+      './useIsFocused.js',
+      './useNavigation.js',
+      './useNavigationBuilder.js',
+      './useNavigationContainerRef.js',
+      './useNavigationIndependentTree.js',
+      './useNavigationState.js',
+      './usePreventRemoveContext.js',
+      './useRoute.js',
+      './useStateForPath.js',
+      './validatePathConfig.js',
+    ]),
+  ],
+  // Its routers, without the drawer's, which no navigator of the app uses.
+  [
+    /\/node_modules\/@react-navigation\/routers\/lib\/module\/index\.js$/,
+    new Set(['./BaseRouter.js', './CommonActions.js', './StackRouter.js', './TabRouter.js', './types.js']),
+  ],
   [
     /\/node_modules\/react-native-screens\/src\/index\.tsx$/,
     new Set([
@@ -100,6 +155,8 @@ const INDEXES = [
   ],
   [/\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/, new Set(['./isNewArch', './errors/ErrorMessages', './FlashList'])],
   [/\/node_modules\/expo-file-system\/build\/index\.js$/, new Set(['./Paths', './File', './Directory'])],
+  [/\/node_modules\/expo-image\/build\/index\.js$/, new Set(['./Image', './Image.types', './observe'])],
+  [/\/node_modules\/expo-font\/build\/index\.js$/, new Set(['./Font', './FontUtils'])],
   [/\/node_modules\/react-native-mmkv\/src\/index\.ts$/, new Set(['./createMMKV/createMMKV'])],
 ];
 
@@ -200,10 +257,19 @@ const SENTRY_NEVER_CREATED = new Map([
 ]);
 
 /**
- * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle; null for the shared rules.
+ * Modules that only development builds run, by the module that loads them:
+ * the crash reporter's stack symbolication through the development server,
+ * which its default list creates only under `__DEV__`.
+ */
+const DEVELOPMENT_ONLY = new Map([[SENTRY_RN_INTEGRATION_LIST, new Set(['./debugsymbolicator'])]]);
+
+/**
+ * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
+ * build when `dev`); null for the shared rules.
  * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
  */
-function androidLeanResolution(moduleName, origin) {
+function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
+  if (!dev && DEVELOPMENT_ONLY.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
@@ -223,6 +289,7 @@ const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) =>
 
 module.exports = {
   androidLeanResolution,
+  DEVELOPMENT_ONLY,
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,

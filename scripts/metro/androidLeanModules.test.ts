@@ -6,7 +6,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import { namesImported } from './namesImported';
 
@@ -97,9 +97,14 @@ describe('the package indexes trimmed in the Android bundle', () => {
     'react-native/index.js',
     '@react-navigation/elements/lib/module/index.js',
     '@bottom-tabs/react-navigation/lib/module/index.js',
+    '@react-navigation/native/lib/module/index.js',
+    '@react-navigation/core/lib/module/index.js',
+    '@react-navigation/routers/lib/module/index.js',
     'react-native-screens/src/index.tsx',
     '@shopify/flash-list/dist/index.js',
     'expo-file-system/build/index.js',
+    'expo-image/build/index.js',
+    'expo-font/build/index.js',
     'react-native-mmkv/src/index.ts',
   ].map((file) => join(ROOT, 'node_modules', file));
   const relativeImports = (file: string) =>
@@ -407,6 +412,36 @@ describe('the crash reporter’s integrations that its default list never create
       }
     }
     expect(new Set(given)).toEqual(letThrough);
+  });
+});
+
+describe('modules that only development builds run, left out of production Android bundles', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const entries = [...DEVELOPMENT_ONLY].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+
+  it.each(entries)('%s: empty in a production Android bundle only', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'android', { dev: true })).toBeNull();
+    expect(leanResolution(module, loader, 'ios')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+  });
+
+  it.each(entries)('%s: loaded by its list alone, declaring only, its integration created only under __DEV__', (module, loader) => {
+    const file = resolve(dirname(loader), `${module}.js`);
+    const importers = filesUnder(SENTRY_JS).filter((other) => other !== file && new RegExp(`from '\\./${basename(file, '.js')}'`).test(readFileSync(other, 'utf8')));
+    expect(importers).toEqual([loader]);
+    const doing = parse(readFileSync(file, 'utf8'), { sourceType: 'module' }).program.body.filter(
+      (statement) => !/^(?:Import|Export(?:Named|Default|All))Declaration$|^(?:Function|Class|Variable)Declaration$/.test(statement.type),
+    );
+    expect(doing).toEqual([]);
+    const name = /^export \{ (\w+) \} from '\.\/debugsymbolicator';$/m.exec(readFileSync(loader, 'utf8'))?.[1];
+    expect(name).toBe('debugSymbolicatorIntegration');
+    const calls = filesUnder(SENTRY_JS).flatMap((other) =>
+      readFileSync(other, 'utf8')
+        .split('\n')
+        .flatMap((line, index, lines) => (line.includes(`${name!}(`) && !/^(?:export )?const /.test(line.trim()) ? [`${lines[index - 1]!.trim()} ${line.trim()}`] : [])),
+    );
+    expect(calls).toEqual(['if (__DEV__ && notWeb()) { integrations.push(debugSymbolicatorIntegration());']);
   });
 });
 

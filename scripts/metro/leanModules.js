@@ -193,7 +193,7 @@ function leanResolution(moduleName, originModulePath, platform, { dev = false } 
     const target = path.resolve(path.dirname(originModulePath), moduleName);
     if (SENTRY_UNREACHED.some(({ file, platforms }) => file === target && platforms.includes(platform))) return { type: 'empty' };
   }
-  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin) : null;
+  const forAndroid = platform === 'android' ? androidLeanResolution(moduleName, origin, { dev }) : null;
   if (forAndroid !== null) return forAndroid;
   // The app's own modules take the crash reporter's few calls without its index.
   if (moduleName === '@sentry/react-native' && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SENTRY_ENTRY };

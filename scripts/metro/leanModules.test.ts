@@ -11,7 +11,7 @@ import { leanResolution, NEVER_RUN_ON_WEB, SENTRY_UNREACHED, SHARED_COPIES, with
 import sentryAttributes from './sentryAttributes';
 import { FeedbackFormProvider } from './sentryFeedbackProvider';
 import { namesImported } from './namesImported';
-import { NEVER_RUN_ON_ANDROID } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, NEVER_RUN_ON_ANDROID } from './androidLeanModules';
 
 const NODE_MODULES = join(__dirname, '../../node_modules');
 const SENTRY = join(NODE_MODULES, '@sentry');
@@ -259,8 +259,13 @@ describe('the crash-report SDK in the bundle', () => {
     const browserOnly = NEVER_RUN_ON_ANDROID.filter(([pattern]) => platform === 'android' && pattern.test(defaults)).map(
       ([, name]) => `${name} from node_modules/@sentry/react-native/dist/js/integrations/default.js`,
     );
+    // And, in production Android builds, what only development builds run (created only under __DEV__: checked there too).
+    const developmentOnly = [...DEVELOPMENT_ONLY].flatMap(([loader, modules]) =>
+      platform === 'android' ? [...modules].flatMap((name) => [...exportsOf(resolveFrom(loader, name, 'ios')!)]) : [],
+    );
     const lost = namesLeftOut(platform).filter(
-      (left) => !nativeOnly.includes(left) && !browserOnly.includes(left) && !unreached.has(left.split(' ')[0]!),
+      (left) =>
+        !nativeOnly.includes(left) && !browserOnly.includes(left) && !unreached.has(left.split(' ')[0]!) && !developmentOnly.includes(left.split(' ')[0]!),
     );
     expect(lost).toEqual([]);
   });

@@ -15,6 +15,9 @@ const WHOLE = '*';
 const INTEROP = /^_interop(?:Default|Namespace|RequireDefault|RequireWildcard)$/;
 /** Babel's interop helpers as modules of their own, whatever the minifier calls them where they are taken. */
 const INTEROP_MODULE = /[\\/]@babel[\\/]runtime[\\/]helpers[\\/](?:esm[\\/])?interopRequire(?:Default|Wildcard)\.js$/;
+/** The shared copies of the import/export helpers that Android modules take from the global object (sharedHelpers.js). */
+const { SHARED } = require('./sharedHelpers');
+const SHARED_INTEROP = new Set([SHARED.interopDefault, SHARED.interopNamespace]);
 
 /*
  * Metro wraps each module in a factory of (global, require, importDefault,
@@ -22,7 +25,7 @@ const INTEROP_MODULE = /[\\/]@babel[\\/]runtime[\\/]helpers[\\/](?:esm[\\/])?int
  * transform time, which renames those parameters (`g, r, i, a, m, e, d` or
  * the like). The module is read by the names its own factory gives them.
  */
-const UNWRAPPED = { require: new Set(['require', '_$$_REQUIRE']), importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL', module: 'module', exports: 'exports', dependencyMap: '_dependencyMap' };
+const UNWRAPPED = { global: 'global', require: new Set(['require', '_$$_REQUIRE']), importDefault: '_$$_IMPORT_DEFAULT', importAll: '_$$_IMPORT_ALL', module: 'module', exports: 'exports', dependencyMap: '_dependencyMap' };
 
 /** The parameter names of the factory of `ast`'s `__d(function (…) {…})`, or the unwrapped defaults. */
 function factoryNames(ast) {
@@ -30,9 +33,9 @@ function factoryNames(ast) {
   const call = statement?.type === 'ExpressionStatement' ? statement.expression : null;
   const factory = call?.type === 'CallExpression' && call.callee.type === 'Identifier' && call.callee.name.endsWith('__d') ? call.arguments[0] : null;
   if (factory?.type !== 'FunctionExpression' && factory?.type !== 'ArrowFunctionExpression') return UNWRAPPED;
-  const [, require, importDefault, importAll, module, exports, dependencyMap] = factory.params.map((param) => (param.type === 'Identifier' ? param.name : null));
+  const [global, require, importDefault, importAll, module, exports, dependencyMap] = factory.params.map((param) => (param.type === 'Identifier' ? param.name : null));
   // Metro's own worker may call the require it puts in as `_$$_REQUIRE`.
-  return { require: new Set([require, '_$$_REQUIRE']), importDefault, importAll, module, exports, dependencyMap };
+  return { global, require: new Set([require, '_$$_REQUIRE']), importDefault, importAll, module, exports, dependencyMap };
 }
 
 /** How the call at `node` loads a dependency — `{ index, kind }`, kind 'require' or 'default' — or null. */
@@ -68,6 +71,20 @@ const isModuleExports = (node, names) =>
   node.type === 'MemberExpression' && node.object.type === 'Identifier' && node.object.name === names.module &&
   !node.computed && node.property.type === 'Identifier' && node.property.name === 'exports';
 const isExports = (node, names) => (node.type === 'Identifier' && node.name === names.exports) || isModuleExports(node, names);
+
+/** The `[exported, read]` name pairs of `global.__sharedReexports(exports, function () { return ns; }, [...])`. */
+function sharedReexportPairs(call) {
+  const list = call.arguments[2];
+  if (list?.type !== 'ArrayExpression' || !list.elements.every((element) => element?.type === 'StringLiteral')) return null;
+  const names = list.elements.map((element) => element.value);
+  return names.flatMap((name, index) => (index % 2 === 0 ? [[name, names[index + 1]]] : []));
+}
+
+/** The shared helper that `node` names, `global.NAME` with the factory's global, or null. */
+function sharedHelper(node, names) {
+  if (node?.type !== 'MemberExpression' || node.computed || node.object.type !== 'Identifier' || node.object.name !== names.global) return null;
+  return node.property.type === 'Identifier' && Object.values(SHARED).includes(node.property.name) ? node.property.name : null;
+}
 
 /** `N` of `exports.N` or `exports["N"]`, or null. */
 function exportsMemberName(node, names) {
@@ -168,11 +185,12 @@ function analyseModule(code, interopDependencies = new Set()) {
       const declaration = binding?.path.node;
       if (declaration?.type === 'FunctionDeclaration') return isInteropFunction(declaration);
       if (declaration?.type !== 'VariableDeclarator' || binding.constantViolations.length > 0) return false;
-      if (isInteropFunction(declaration.init)) return true;
+      if (isInteropFunction(declaration.init) || SHARED_INTEROP.has(sharedHelper(declaration.init, names))) return true;
       const loaded = dependencyCall(declaration.init, names);
       return loaded !== null && interopDependencies.has(loaded.index);
     }
     if (callee.type === 'SequenceExpression') return isInterop(callee.expressions.at(-1), scope);
+    if (SHARED_INTEROP.has(sharedHelper(callee, names))) return true;
     const loaded = dependencyCall(callee, names);
     return isInteropFunction(callee) || (loaded !== null && interopDependencies.has(loaded.index));
   };
@@ -195,6 +213,19 @@ function analyseModule(code, interopDependencies = new Set()) {
       return follow(parent, index, seen);
     }
     if (parent.isParenthesizedExpression()) return follow(parent, index, seen);
+    // Shared re-export getters: `global.__sharedReexports(exports, function () { return ns; }, [exported, read, …])`.
+    const source = parent.isReturnStatement() ? parent.getFunctionParent() : null;
+    const call = source?.parentPath;
+    if (call?.isCallExpression() && call.node.arguments[1] === source.node && sharedHelper(call.node.callee, names) === SHARED.reexports) {
+      const pairs = sharedReexportPairs(call.node);
+      if (pairs === null) return take(index, WHOLE, parent);
+      for (const [exported, name] of pairs) reexported.set(exported, { index, name });
+      return undefined;
+    }
+    // The shared loop of an `export *`: `global.__sharedExportAll(exports, ns)`.
+    if (parent.isCallExpression() && parent.node.arguments[1] === path.node && sharedHelper(parent.node.callee, names) === SHARED.exportAll) {
+      return star.add(index);
+    }
     if (parent.isVariableDeclarator() && parent.node.init === path.node) {
       const id = parent.node.id;
       if (id.type === 'ObjectPattern') {
@@ -238,6 +269,10 @@ function analyseModule(code, interopDependencies = new Set()) {
       if (callee.type === 'MemberExpression' && callee.property.name === 'defineProperty' && target && isExports(target, names) && name?.type === 'StringLiteral') {
         own.add(name.value);
       }
+      if (sharedHelper(callee, names) === SHARED.esModule && target && isExports(target, names)) own.add('__esModule');
+      if (sharedHelper(callee, names) === SHARED.reexports && target && isExports(target, names)) {
+        for (const [exported] of sharedReexportPairs(path.node) ?? []) own.add(exported);
+      }
     },
     AssignmentExpression(path) {
       const { left, right } = path.node;
@@ -260,8 +295,9 @@ function analyseModule(code, interopDependencies = new Set()) {
  * @param {Map<string, { code: string, dependencies: (string | null)[] }>} modules
  * @param {string} emptyModulePath
  * @param {[RegExp, string | null][]} [allowed]
+ * @param {Map<string, Set<string>>} [leftOutExports] modules that give only some of their exports (shakenExports.js), with those they no longer give
  */
-function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
+function namesLeadingToLeftOut(modules, emptyModulePath, allowed = [], leftOutExports = new Map()) {
   const analyses = new Map();
   const analysis = (path) => {
     if (!analyses.has(path)) {
@@ -273,6 +309,8 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
   };
   /** Each module's names that lead to an empty module; WHOLE where the module itself is empty. */
   const dead = new Map([[emptyModulePath, new Set([WHOLE])]]);
+  const shaken = [...leftOutExports].filter(([path]) => modules.has(path));
+  for (const [path, names] of shaken) dead.set(path, new Set(names));
   const importers = new Map();
   for (const [path, { dependencies }] of modules) {
     for (const dependency of dependencies) {
@@ -285,7 +323,7 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = []) {
     const names = dead.get(path);
     return names !== undefined && (names.has(WHOLE) || names.has(name));
   };
-  const queue = [emptyModulePath];
+  const queue = [emptyModulePath, ...shaken.map(([path]) => path)];
   while (queue.length > 0) {
     const target = queue.shift();
     for (const importer of importers.get(target) ?? []) {
@@ -396,15 +434,16 @@ module.exports = { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLea
  * left out, before it is written.
  * @param {[RegExp, string | null][]} [allowed]
  * @param {[RegExp, string[]][]} [globals]
+ * @param {Map<string, Set<string>>} [leftOutExports]
  */
-function withLeftOutNamesCheck(config, platforms, allowed = [], globals = []) {
+function withLeftOutNamesCheck(config, platforms, allowed = [], globals = [], leftOutExports = new Map()) {
   const serialize = config.serializer.customSerializer;
   const emptyModulePath = config.resolver.emptyModulePath;
   const customSerializer = (entryPoint, preModules, graph, options) => {
     const { platform, dev } = graph.transformOptions;
     if (!dev && platforms.includes(platform)) {
       const modules = modulesOfGraph(graph);
-      const lost = [...namesLeadingToLeftOut(modules, emptyModulePath, allowed), ...modulesNamingGlobals(modules, globals)];
+      const lost = [...namesLeadingToLeftOut(modules, emptyModulePath, allowed, leftOutExports), ...modulesNamingGlobals(modules, globals)];
       if (lost.length > 0) {
         throw new Error(`The ${platform} bundle takes names that its lean rules (scripts/metro/leanModules.js, androidLeanModules.js) left out:\n  ${lost.join('\n  ')}`);
       }

@@ -90,6 +90,19 @@ const STARS: Graph = {
   '/a.js': { body: defining('A'), dependencies: [] },
 };
 const importer = (body: string, from = '/index.js'): Graph => ({ '/user.js': { body, dependencies: [from] } });
+/** `export { … } from <dependency k>` as Android modules compile it with the shared helpers: `[exported, read]` pairs. */
+const sharedReexport = (pairs: [string, string][], index: number) =>
+  `global.__sharedReexports(exports, function () { return _d${String(index)}; }, ${JSON.stringify(pairs.flat())});\nvar _d${String(index)} = ${dep(index)};`;
+/** The index above, its getters shared. */
+const SHARED_INDEX: Graph = {
+  '/index.js': { body: `${sharedReexport([['A', 'A']], 0)}\n${sharedReexport([['B', 'B'], ['C', 'Lost']], 1)}`, dependencies: ['/a.js', EMPTY] },
+  '/a.js': { body: defining('A'), dependencies: [] },
+};
+/** The same index with its `export *` loops taken from the shared copy that Android modules use (sharedHelpers.js). */
+const SHARED_STARS: Graph = {
+  ...STARS,
+  '/index.js': { body: `var _s0 = ${dep(0)};\nglobal.__sharedExportAll(exports, _s0);\nvar _s1 = ${dep(1)};\nglobal.__sharedExportAll(exports, _s1);\n${defining('D')}`, dependencies: ['/a.js', EMPTY] },
+};
 
 const LEFT_OUT_CASES: [string, Graph, string[]][] = [
     ['a name read from a re-export of a kept module', { ...INDEX, ...importer(`var _i = ${dep(0)};\n_i.A();`) }, []],
@@ -98,6 +111,20 @@ const LEFT_OUT_CASES: [string, Graph, string[]][] = [
     ['a name read by a quoted key', { ...INDEX, ...importer(`var _i = ${dep(0)};\n_i["B"]();`) }, ['B from /user.js']],
     ['names taken apart', { ...INDEX, ...importer(`const { A, B: b } = ${dep(0)};`) }, ['B from /user.js']],
     ['a name read through an interop namespace', { ...INDEX, ...importer(`var _i = ${dep(0)};\nvar ns = _interopNamespace(_i);\nns.B();\n${INTEROP_NAMESPACE}`) }, ['B from /user.js']],
+    [
+      'a name read through the shared namespace helper',
+      { ...INDEX, ...importer(`var _interopNamespace = global.__sharedInteropNamespace;\nvar _i = ${dep(0)};\nvar ns = _interopNamespace(_i);\nns.B();\nns.A();`) },
+      ['B from /user.js'],
+    ],
+    [
+      'a left-out default read through the shared default helper',
+      importer(`var _interopDefault = global.__sharedInteropDefault;\nvar _x = _interopDefault(${dep(0)});\nuse(_x.default);`, EMPTY),
+      ['default from /user.js'],
+    ],
+    ['a name read from a shared re-export of a kept module', { ...SHARED_INDEX, ...importer(`var _i = ${dep(0)};\n_i.A();`) }, []],
+    ['names read from shared re-exports of a left-out module', { ...SHARED_INDEX, ...importer(`var _i = ${dep(0)};\n_i.B(); _i.C();`) }, ['B from /user.js', 'C from /user.js']],
+    ['a name of a kept module re-exported whole by the shared loop', { ...SHARED_STARS, ...importer(`var _i = ${dep(0)};\n_i.A; _i.D;`) }, []],
+    ['a name that no kept module gives, beside a left-out one re-exported whole by the shared loop', { ...SHARED_STARS, ...importer(`var _i = ${dep(0)};\n_i.Gone;`) }, ['Gone from /user.js']],
     ['a kept default read through the interop helper', { ...INDEX, ...importer(`var _i = _interopDefault(${dep(0)});\nuse(_i.default);\n${INTEROP_DEFAULT}`) }, []],
     ['a left-out default read through the interop helper', importer(`var _x = _interopDefault(${dep(0)});\nuse(_x.default);\n${INTEROP_DEFAULT}`, EMPTY), ['default from /user.js']],
     [
@@ -222,12 +249,16 @@ describe('the same modules through the real transform', () => {
     return { code: modules.get('user')!.code, lost: namesLeadingToLeftOut(modules, 'lost').sort() };
   };
 
-  it('finds the same lost names in the minified web modules as in the Android ones', async () => {
-    const [android, web] = await Promise.all([findings('android', false), findings('web', true)]);
+  it('finds the same lost names in the minified web modules and minified Android ones as in the Android ones', async () => {
+    const [android, web, androidMinified] = await Promise.all([findings('android', false), findings('web', true), findings('android', true)]);
     expect(web.code).toMatch(/^__d\(function\(g,r,/);
     expect(android.code).toMatch(/_dependencyMap/);
+    // Android modules take the shared import/export helpers (sharedHelpers.js).
+    expect(android.code).toMatch(/global\.__sharedInteropNamespace/);
+    expect(androidMinified.code).toMatch(/\.__sharedInteropNamespace/);
     expect(android.lost).toEqual([...EXPECTED_LOST].sort());
     expect(web.lost).toEqual(android.lost);
+    expect(androidMinified.lost).toEqual(android.lost);
   }, 60_000);
 });
 
@@ -251,8 +282,10 @@ describe('globals whose modules were left out', () => {
 const GETTER_AND_USE = `${reexport('Out', 0, 'In')}\nvar _own = ${dep(1)};\n_own.used();`;
 const NAMESPACE_AND_PLAIN = `${namespaceExport('ns', 0)}\n${definingPlain('default', 'mine')}`;
 const STAR = starExport(2);
+const SHARED_GETTERS = `${sharedReexport([['Out', 'In'], ['Second', 'Two']], 0)}\nvar _own = ${dep(1)};\n_own.used();`;
+const SHARED_STAR = `var _s = ${dep(2)};\nglobal.__sharedExportAll(exports, _s);\nglobal.__sharedEsModule(exports);`;
 /** The module bodies analysed alone below, named for the minifier's one run. */
-const ANALYSED: [string, string][] = Object.entries({ GETTER_AND_USE, NAMESPACE_AND_PLAIN, STAR });
+const ANALYSED: [string, string][] = Object.entries({ GETTER_AND_USE, NAMESPACE_AND_PLAIN, STAR, SHARED_STAR, SHARED_GETTERS });
 
 describe.each<[string, () => Form]>([
   ['as compiled', () => AS_COMPILED],
@@ -267,6 +300,13 @@ describe.each<[string, () => Form]>([
     expect(own).toEqual(new Set(['Out']));
   });
 
+  it('tells shared re-export getters from the module’s own use', () => {
+    const { taken, reexported, own } = analyse(SHARED_GETTERS);
+    expect(reexported).toEqual(new Map([['Out', { index: 0, name: 'In' }], ['Second', { index: 0, name: 'Two' }]]));
+    expect(taken).toEqual(new Map([[1, new Set(['used'])]]));
+    expect(own).toEqual(new Set(['Out', 'Second']));
+  });
+
   it('tells a namespace passed on as a plain property from the module’s own use, and reads its plain own names', () => {
     const { taken, reexported, own } = analyse(NAMESPACE_AND_PLAIN);
     expect(reexported).toEqual(new Map([['ns', { index: 0, name: WHOLE }]]));
@@ -274,10 +314,17 @@ describe.each<[string, () => Form]>([
     expect(own).toEqual(new Set(['ns', 'default', 'mine']));
   });
 
-  it('counts an `export *` as a whole re-export, not as a use', () => {
-    const { taken, star } = analyse(STAR);
+  it.each([
+    ['written out', STAR],
+    ['by the shared loop', SHARED_STAR],
+  ])('counts an `export *` %s as a whole re-export, not as a use', (_, body) => {
+    const { taken, star } = analyse(body);
     expect(star).toEqual(new Set([2]));
     expect(taken.size).toBe(0);
+  });
+
+  it('reads the shared module mark as an own name, as the one written out', () => {
+    expect(analyse(SHARED_STAR).own).toEqual(new Set(['__esModule']));
   });
 });
 

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { takesPlainExports } from './plainExportsTransformer';
+import { POLYFILL } from './sharedHelpers';
 
 /*
  * Module shapes through the project's real Metro transform, once with the
@@ -172,8 +174,16 @@ function compile(platform: Platform, expoTransformer: boolean): Promise<Map<stri
   });
 }
 
+/** The global object the modules see, with the shared helpers that an Android bundle sets on it before its modules run. */
+function bundleGlobal(): object {
+  const global = Object.create(globalThis) as object;
+  new Function('global', readFileSync(POLYFILL, 'utf8'))(global);
+  return global;
+}
+
 /** Loads a case's compiled modules as Metro would; packages (Babel's helpers) come from Node. */
 function loader(compiled: Map<string, Compiled>, caseIndex: number): Require {
+  const global = bundleGlobal();
   const loaded = new Map<string, { exports: Record<string, unknown> }>();
   const load: Require = (name) => {
     const known = loaded.get(name);
@@ -187,7 +197,7 @@ function loader(compiled: Map<string, Compiled>, caseIndex: number): Require {
     const record = { exports: {} as Record<string, unknown> };
     loaded.set(name, record);
     const dependencyMap = module.dependencies.map((dependency) => dependency.replace(/^\.\//, ''));
-    factory!(globalThis, load, undefined, undefined, record, record.exports, dependencyMap);
+    factory!(global, load, undefined, undefined, record, record.exports, dependencyMap);
     return record.exports;
   };
   return load;

@@ -7,6 +7,8 @@ const { importExportLiveBindingsPlugin } = require('@expo/metro-config/build/tra
 const { constantFoldingPlugin } = require('@expo/metro/metro-transform-plugins');
 
 const plainExports = require('./plainExports');
+const shakenExports = require('./shakenExports');
+const sharedHelpers = require('./sharedHelpers');
 
 /*
  * Metro's Babel transformer: Expo's, then, in production builds, the two
@@ -16,7 +18,9 @@ const plainExports = require('./plainExports');
  * steps then find nothing left to fold and no import or export. Development
  * builds (whose module reloading reads the getters), builds without Expo's
  * import support or with its other export modes, and scripts are left to the
- * worker.
+ * worker. Android builds then take the transform's helpers from their one
+ * shared copy (sharedHelpers.js), and leave out what they never take of a
+ * few packages' modules (shakenExports.js).
  */
 
 /** Whether a module is compiled with Expo's getter exports in a production build. */
@@ -53,10 +57,14 @@ function transform(args) {
   // Folded first, as the worker does: an import that only a dead branch read is then loaded for its effects alone.
   const folded = run(result.ast, [constantFoldingPlugin]);
   const performConstantFolding = Boolean(result.metadata?.performConstantFolding);
-  return { ...result, ast: run(folded, [[importExportLiveBindingsPlugin, { ...options, performConstantFolding }], plainExports]) };
+  const ast = run(folded, [[importExportLiveBindingsPlugin, { ...options, performConstantFolding }], plainExports]);
+  return { ...result, ast: options.platform === 'android' ? run(ast, [sharedHelpers, shakenExports]) : ast };
 }
 
-const OWN_FILES = [require.resolve('./plainExportsTransformer'), require.resolve('./plainExports')];
+/** This transformer's code, and what it reads as it runs: the shared helpers' copy is matched word for word. */
+const OWN_FILES = ['./plainExportsTransformer', './plainExports', './sharedHelpers', './sharedHelpersPolyfill', './shakenExports'].map((file) =>
+  require.resolve(file),
+);
 
 /** Expo's key, and this transformer's own code, so that a cached transform of other rules is not reused. */
 function getCacheKey(options) {

@@ -7,7 +7,8 @@
  * stdin: { files: [{ filename, code }], platform: 'android' | 'web', expoTransformer?: boolean, minify?: boolean }
  * (filenames relative to the project; `expoTransformer` compiles with Expo's
  * own Babel transformer instead of the project's, for comparison; `minify`
- * minifies as a web export does, factory parameters renamed).
+ * minifies as a web export does, factory parameters renamed; `sharedHelpers: false`
+ * leaves each Android module its own copies of the import/export helpers).
  * With `wrapped: true`, the files are module code as Metro wraps it: each is
  * only minified, as the worker minifies a web module once wrapped.
  */
@@ -25,6 +26,7 @@ const OPTIONS = {
 async function main() {
   const input = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
   process.chdir(ROOT);
+  if (input.sharedHelpers === false) withoutSharedHelpers();
   const config = require(join(ROOT, 'metro.config.js'));
   if (input.wrapped) {
     process.stdout.write(`\n${MARKER}${JSON.stringify(await minifyWrapped(config, input.files))}`);
@@ -57,6 +59,14 @@ async function main() {
   }
   // Whatever the config prints on loading comes before the marker.
   process.stdout.write(`\n${MARKER}${JSON.stringify(modules)}`);
+}
+
+/** Loads the shared helpers' module with a step that changes nothing, before the transformer takes it. */
+function withoutSharedHelpers() {
+  const path = require.resolve('./sharedHelpers');
+  const real = require(path);
+  const inert = () => ({ name: 'no-shared-helpers', visitor: {} });
+  require.cache[path].exports = Object.assign(inert, { SHARED: real.SHARED, POLYFILL: real.POLYFILL });
 }
 
 /** The worker's own steps over wrapped code: the factory's parameters renamed, then the project's minifier with its settings. */
