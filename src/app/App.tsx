@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { exposeContentForTests } from '@/content/testing/exposeContentForTests';
 import { useContentSync } from '@/content/useContentSync';
+import { i18n } from '@/i18n/i18n';
 import { useSyncLanguage } from '@/i18n/useSyncLanguage';
 import { linking } from '@/navigation/linking';
 import { openNewsAfterCrash } from '@/navigation/openNewsAfterCrash';
@@ -55,9 +57,8 @@ export function App() {
     flushPushTaps();
   }, [flushPushTaps]);
 
-  // Screens read the one localization instance that react-i18next already holds: no provider is needed to pass it.
   return (
-    <>
+    <I18nextProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <CrashErrorBoundary
           onError={openNewsAfterCrash}
@@ -71,6 +72,6 @@ export function App() {
         <AlertDialogHost />
       </SafeAreaProvider>
       <RootSteps />
-    </>
+    </I18nextProvider>
   );
 }
