@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { SharedTabBanner } from '@/ads/SharedTabBanner';
 import { usePrefsStore } from '@/content/usePrefsStore';
@@ -44,7 +44,8 @@ function rememberTab(name: TabRouteName): void {
 /**
  * The five tabs. It opens on the tab used last, read once when it is created,
  * and writes every tab that gains focus back as the last one; the shared
- * banner floats over it.
+ * banner floats over it. Both sit straight in the root screen's own full-size
+ * view: a wrapper of the same size would only deepen every page below it.
  */
 export function MainTabNavigator() {
   const { t } = useTranslation();
@@ -54,7 +55,7 @@ export function MainTabNavigator() {
   const tabs = TABS.map(({ labelKey, ...tab }) => ({ ...tab, label: t(labelKey) }));
 
   return (
-    <View style={styles.fill}>
+    <>
       <TabBarNavigator
         tabs={tabs}
         initialRouteName={initialRouteName}
@@ -63,10 +64,6 @@ export function MainTabNavigator() {
         onTabFocus={rememberTab}
       />
       <SharedTabBanner />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

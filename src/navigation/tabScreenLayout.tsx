@@ -56,16 +56,15 @@ export function TabScreenFrame({ hostKey, children }: FrameProps) {
   const { top, left, right } = useSafeAreaInsets();
   const tabInsets = useMemo(() => ({ top, left, right, bottom: 0 }), [top, left, right]);
 
+  // Both sit straight in the tab screen's own full-size view: a wrapper of the same size would only deepen every page.
   return (
     <TabHostContext value={hostKey}>
-      <View style={styles.fill}>
-        <View testID="tab-frame-content" style={[styles.fill, { marginBottom: tabBarOverlap(tabBarHeight) }]}>
-          <SafeAreaInsetsContext value={tabInsets}>
-            <TabBarGlassRoomContext value={room}>{children}</TabBarGlassRoomContext>
-          </SafeAreaInsetsContext>
-        </View>
-        <NotificationsAskHost hostKey={hostKey} />
+      <View testID="tab-frame-content" style={[styles.fill, { marginBottom: tabBarOverlap(tabBarHeight) }]}>
+        <SafeAreaInsetsContext value={tabInsets}>
+          <TabBarGlassRoomContext value={room}>{children}</TabBarGlassRoomContext>
+        </SafeAreaInsetsContext>
       </View>
+      <NotificationsAskHost hostKey={hostKey} />
     </TabHostContext>
   );
 }

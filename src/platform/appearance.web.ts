@@ -1,4 +1,4 @@
-import { useColorScheme } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
 import type { PhoneScheme, ThemeMode } from '@/theme/themeMode';
 
@@ -10,8 +10,36 @@ export function setAppAppearance(mode: ThemeMode): void {
   document.documentElement.style.colorScheme = mode === 'system' ? 'light dark' : mode;
 }
 
+/*
+ * One query and one listener for the whole page, its answer kept between
+ * changes: every themed view reads the scheme as it draws, and a list draws
+ * many, where asking the browser again on each draw and listening once per
+ * view cost a scrolled list time on every row.
+ */
+const query =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-color-scheme: dark)')
+    : null;
+const schemeOf = (dark: boolean): PhoneScheme => (dark ? 'dark' : 'light');
+let scheme = schemeOf(query?.matches ?? false);
+const listeners = new Set<() => void>();
+
+query?.addEventListener('change', (event) => {
+  scheme = schemeOf(event.matches);
+  for (const listener of listeners) listener();
+});
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const currentScheme = () => scheme;
+
 export function usePhoneScheme(): PhoneScheme {
-  return useColorScheme();
+  return useSyncExternalStore(subscribe, currentScheme, currentScheme);
 }
 
 setAppAppearance satisfies typeof Api.setAppAppearance;

@@ -38,4 +38,33 @@ describe('Text', () => {
     expect(flatStyle('run')).toEqual({ color: 'pink' });
     expect(screen.getByTestId('run').props.maxFontSizeMultiplier).toBeUndefined();
   });
+
+  it.each([
+    ['an array holding it', () => ['Sunreach ', 3, <Text key="run" testID="run" style={{ color: 'pink' }}>Almanac</Text>]],
+    ['a fragment holding it', () => (
+      <>
+        Sunreach <Text testID="run" style={{ color: 'pink' }}>Almanac</Text>
+      </>
+    )],
+    ['a nested array', () => [['Sunreach ', <Text key="run" testID="run" style={{ color: 'pink' }}>Almanac</Text>]]],
+  ])('lets a nested run reached through %s inherit its title', async (_shape, children) => {
+    await render(
+      <Text testID="title" style={{ fontSize: 30 }}>
+        {children()}
+      </Text>,
+    );
+    expect(flatStyle('run')).toEqual({ color: 'pink' });
+    expect(screen.getByTestId('run').props.maxFontSizeMultiplier).toBeUndefined();
+  });
+
+  it.each([
+    ['a string', 'Hello'],
+    ['a number', 42],
+    ['words and numbers', ['Page ', 2, ' of ', 9]],
+    ['words among empty slots', ['Hello', null, false, undefined]],
+  ])('draws a text of %s in the body font with the font-scale limit', async (_shape, children) => {
+    await render(<Text testID="outer">{children}</Text>);
+    expect(flatStyle('outer').fontFamily).toBe('Geist-Regular');
+    expect(screen.getByTestId('outer').props.maxFontSizeMultiplier).toBe(MAX_FONT_SCALE);
+  });
 });
