@@ -182,11 +182,11 @@ function importedBeside(index) {
 /**
  * Globals that React Native installs lazily, loading their module when first
  * read, and that no bundled module reads, as `[setup module, the names it
- * loads them by, the globals]`: their modules are left out, and the Android
- * bundle check fails the export if any other module names one of the globals.
- * Hermes has generators of its own, so the regenerator runtime is never
- * installed at all.
- * @type {[RegExp, string[], string[]][]}
+ * loads them by, the globals, readers that never run on Android]`: their
+ * modules are left out, and the Android bundle check fails the export if any
+ * other module reads one of the globals. Hermes has generators of its own, so
+ * the regenerator runtime is never installed at all.
+ * @type {[RegExp, string[], string[], [RegExp, string][]?][]}
  */
 const UNREAD_GLOBALS = [
   [/\/node_modules\/react-native\/Libraries\/Core\/setUpRegeneratorRuntime\.js$/, ['regenerator-runtime/runtime'], ['regeneratorRuntime']],
@@ -200,6 +200,15 @@ const UNREAD_GLOBALS = [
     ['../webapis/mutationobserver/MutationObserver', '../webapis/mutationobserver/MutationRecord'],
     ['MutationObserver', 'MutationRecord'],
   ],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpResizeObserver\.js$/,
+    ['../webapis/resizeobserver/ResizeObserver', '../webapis/resizeobserver/ResizeObserverEntry', '../webapis/resizeobserver/ResizeObserverSize'],
+    ['ResizeObserver', 'ResizeObserverEntry', 'ResizeObserverSize'],
+    // The navigation's frame-size listener for the web, rendered only where `Platform.OS` is 'web'.
+    [[/\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/, 'ResizeObserver']],
+  ],
+  // Of the network globals, the socket alone: no bundled module opens one (development builds' reload client does).
+  [/\/node_modules\/react-native\/Libraries\/Core\/setUpXHR\.js$/, ['../WebSocket/WebSocket'], ['WebSocket']],
 ];
 
 /** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
@@ -237,6 +246,9 @@ const NEVER_RUN_ON_ANDROID = [
   // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
   // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
   ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
+  // The parser of a root's transform written as text, and the list's other layouts (see PROPS_NEVER_GIVEN).
+  [/\/react-native-svg\/src\/lib\/extract\/extractTransform\.ts$/, 'parse'],
+  ...['RVGridLayoutManagerImpl', 'RVMasonryLayoutManagerImpl'].map((name) => [/\/@shopify\/flash-list\/dist\/recyclerview\/RecyclerViewManager\.js$/, name]),
 ];
 
 const SENTRY_BROWSER = '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations';
@@ -263,6 +275,20 @@ const SENTRY_NEVER_CREATED = new Map([
  */
 const DEVELOPMENT_ONLY = new Map([[SENTRY_RN_INTEGRATION_LIST, new Set(['./debugsymbolicator'])]]);
 
+const SVG_EXTRACT = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src/lib/extract/extractTransform.ts');
+const LIST_MANAGER = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist/recyclerview/RecyclerViewManager.js');
+/**
+ * Modules that run only for props that the app never gives, by the module
+ * that loads them: the vector package's parser of a transform written as text
+ * on a drawing's root (the app's roots take none, and the elements' own
+ * transforms go through the other parser), and the list's grid and masonry
+ * layouts (the app's lists have one column and no masonry).
+ */
+const PROPS_NEVER_GIVEN = new Map([
+  [SVG_EXTRACT, new Set(['./transformToRn'])],
+  [LIST_MANAGER, new Set(['./layout-managers/GridLayoutManager', './layout-managers/MasonryLayoutManager'])],
+]);
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
@@ -274,6 +300,7 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -293,6 +320,7 @@ module.exports = {
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,
+  PROPS_NEVER_GIVEN,
   RN_INDEX_KEPT,
   SENTRY_NEVER_CREATED,
   UNREAD_GLOBALS,
