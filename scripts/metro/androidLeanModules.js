@@ -249,6 +249,10 @@ const NEVER_RUN_ON_ANDROID = [
   // The parser of a root's transform written as text, and the list's other layouts (see PROPS_NEVER_GIVEN).
   [/\/react-native-svg\/src\/lib\/extract\/extractTransform\.ts$/, 'parse'],
   ...['RVGridLayoutManagerImpl', 'RVMasonryLayoutManagerImpl'].map((name) => [/\/@shopify\/flash-list\/dist\/recyclerview\/RecyclerViewManager\.js$/, name]),
+  // The promise library, in the branches for engines without promises of their own (see FOR_ENGINES_WITHOUT_PROMISES).
+  [/\/react-native\/Libraries\/Core\/polyfillPromise\.js$/, 'default'],
+  [/\/@sentry\/react-native\/dist\/js\/utils\/rnlibraries\.js$/, '*'],
+  [/\/@sentry\/react-native\/dist\/js\/integrations\/reactnativeerrorhandlersutils\.js$/, '*'],
 ];
 
 const SENTRY_BROWSER = '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations';
@@ -289,6 +293,23 @@ const PROPS_NEVER_GIVEN = new Map([
   [LIST_MANAGER, new Set(['./layout-managers/GridLayoutManager', './layout-managers/MasonryLayoutManager'])],
 ]);
 
+const RN_ROOT = path.dirname(require.resolve('react-native/package.json'));
+const SENTRY_RN_JS = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
+/**
+ * The promise library, by the modules that load it: React Native and the
+ * crash reporter take it only where the engine has no promises of its own
+ * with a rejection tracker, which Hermes has. The crash reporter's list of
+ * React Native's modules loads it as it is built, but reads it only there.
+ */
+const FOR_ENGINES_WITHOUT_PROMISES = new Map([
+  [path.join(RN_ROOT, 'Libraries/Core/polyfillPromise.js'), new Set(['../Promise'])],
+  [path.join(SENTRY_RN_JS, 'utils/rnlibraries.js'), new Set(['react-native/Libraries/Promise'])],
+  [
+    path.join(SENTRY_RN_JS, 'integrations/reactnativeerrorhandlersutils.js'),
+    new Set(['done', 'finally', 'es6-extensions', 'rejection-tracking'].map((name) => `promise/setimmediate/${name}`)),
+  ],
+]);
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
@@ -301,6 +322,7 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (FOR_ENGINES_WITHOUT_PROMISES.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -317,6 +339,7 @@ const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) =>
 module.exports = {
   androidLeanResolution,
   DEVELOPMENT_ONLY,
+  FOR_ENGINES_WITHOUT_PROMISES,
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,

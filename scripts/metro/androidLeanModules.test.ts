@@ -6,7 +6,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { DEVELOPMENT_ONLY, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import { namesImported } from './namesImported';
 
@@ -644,6 +644,61 @@ describe('modules that run only for props the app never gives', () => {
     // The list reaches the app only as VirtualList.
     const takers = appModulesForAndroid().filter((file) => /from '@shopify\/flash-list'/.test(readFileSync(file, 'utf8')));
     expect(takers.map((file) => file.slice(ROOT.length + 1))).toEqual(['src/platform/virtualList.ts']);
+  });
+});
+
+describe('the promise library, left to engines without promises of their own', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const entries = [...FOR_ENGINES_WITHOUT_PROMISES].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it.each(entries)('%s: empty in an Android bundle only, and only where its loader imports it', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'web')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+    expect(importedBeside(loader).has(module)).toBe(false);
+  });
+
+  it('is not needed by Hermes, which has promises and a rejection tracker', () => {
+    // npm's Hermes VM, older than the app's: what React Native's and the crash reporter's checks read there.
+    const folder = mkdtempSync(join(tmpdir(), 'hermes-'));
+    try {
+      const script = join(folder, 'promises.js');
+      writeFileSync(script, 'print(!!HermesInternal.hasPromise(), typeof HermesInternal.enablePromiseRejectionTracker);\n');
+      const hermes = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+      expect(execFileSync(hermes, [script], { encoding: 'utf8' }).trim()).toBe('true function');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('is loaded by React Native only where the engine has no promises', () => {
+    const polyfill = read(join(ROOT, 'node_modules/react-native/Libraries/Core/polyfillPromise.js'));
+    expect(polyfill.split("require('../Promise')")).toHaveLength(2);
+    expect(polyfill).toMatch(/\nif \(global\?\.HermesInternal\?\.hasPromise\?\.\(\)\) \{[^]*\n\} else \{\n\s*polyfillGlobal\('Promise', \(\) => require\('\.\.\/Promise'\)\.default\);\n\}\n?$/);
+  });
+
+  it('is loaded by the crash reporter only where Hermes’ tracker is missing', () => {
+    const utils = read(join(SENTRY_JS, 'integrations/reactnativeerrorhandlersutils.js'));
+    // Each load sits in one of the helpers, and the list's copy is read only by the check of the library's copies.
+    const helpers = utils.split(/\nexport function /).slice(1);
+    const loading = helpers.filter((body) => body.includes("require('promise/")).map((body) => body.slice(0, body.indexOf('(')));
+    expect(loading).toEqual(['polyfillPromise', 'getPromisePolyfill', 'requireRejectionTracking', 'checkPromiseAndWarn']);
+    expect(utils.split(/require\('promise\//).length - 1).toBe(5);
+    const readers = filesUnder(SENTRY_JS).filter((file) => /ReactNativeLibraries\.Promise\b/.test(read(file)));
+    expect(readers.map((file) => file.slice(SENTRY_JS.length + 1))).toEqual(['integrations/reactnativeerrorhandlersutils.js']);
+    expect(helpers.filter((body) => /ReactNativeLibraries\.Promise\b/.test(body)).map((body) => body.slice(0, body.indexOf('(')))).toEqual(['checkPromiseAndWarn']);
+    // Those helpers are called in the handlers' branch for engines other than Hermes and the web, and nowhere else.
+    const handlers = read(join(SENTRY_JS, 'integrations/reactnativeerrorhandlers.js'));
+    expect(handlers).toMatch(/if \(isHermesEnabled\(\) &&\s*\(\(_a = RN_GLOBAL_OBJ\.HermesInternal\) === null \|\| _a === void 0 \? void 0 : _a\.enablePromiseRejectionTracker\) &&\s*\(\(_c = \(_b = [^;]*\.hasPromise\) === null \|\| _c === void 0 \? void 0 : _c\.call\(_b\)\)\) \{/);
+    const jscBranch = /else if \(patchGlobalPromise\) \{([^}]*)\}/.exec(handlers)?.[1] ?? '';
+    expect(jscBranch.match(/\w+(?=\(\);)/g)).toEqual(['polyfillPromise', 'attachUnhandledRejectionHandler', 'checkPromiseAndWarn']);
+    expect(/function attachUnhandledRejectionHandler\(\) \{\s*const tracking = requireRejectionTracking\(\);/.test(handlers)).toBe(true);
+    for (const helper of loading) {
+      const callers = filesUnder(SENTRY_JS).flatMap((file) => read(file).split('\n').filter((line) => line.includes(`${helper}(`) && !line.includes(`function ${helper}(`)).map((line) => line.trim()));
+      const expected = { polyfillPromise: ['polyfillPromise();'], getPromisePolyfill: ['const Promise = getPromisePolyfill();', 'const UsedPromisePolyfill = getPromisePolyfill();'], requireRejectionTracking: ['const tracking = requireRejectionTracking();'], checkPromiseAndWarn: ['checkPromiseAndWarn();'] }[helper];
+      expect([helper, callers]).toEqual([helper, expected]);
+    }
   });
 });
 
