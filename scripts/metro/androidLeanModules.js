@@ -311,6 +311,19 @@ const FOR_ENGINES_WITHOUT_PROMISES = new Map([
 ]);
 
 /**
+ * Polyfills that set a global only where it is undefined, by the module that
+ * loads them for that alone: React Native's network setup, which runs before
+ * any module of the app or its packages, has set those globals already. The
+ * notification package's abort polyfill (the abort controller and signal).
+ */
+const GLOBALS_ALREADY_SET = new Map([
+  [
+    path.join(path.dirname(require.resolve('expo-notifications/package.json')), 'build/DevicePushTokenAutoRegistration.fx.js'),
+    new Set(['abort-controller/polyfill']),
+  ],
+]);
+
+/**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
  * @returns {{ type: 'empty' } | { type: 'sourceFile', filePath: string } | null}
@@ -323,6 +336,7 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (FOR_ENGINES_WITHOUT_PROMISES.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (GLOBALS_ALREADY_SET.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -340,6 +354,7 @@ module.exports = {
   androidLeanResolution,
   DEVELOPMENT_ONLY,
   FOR_ENGINES_WITHOUT_PROMISES,
+  GLOBALS_ALREADY_SET,
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,

@@ -6,7 +6,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, GLOBALS_ALREADY_SET, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import { namesImported } from './namesImported';
 
@@ -699,6 +699,42 @@ describe('the promise library, left to engines without promises of their own', (
       const expected = { polyfillPromise: ['polyfillPromise();'], getPromisePolyfill: ['const Promise = getPromisePolyfill();', 'const UsedPromisePolyfill = getPromisePolyfill();'], requireRejectionTracking: ['const tracking = requireRejectionTracking();'], checkPromiseAndWarn: ['checkPromiseAndWarn();'] }[helper];
       expect([helper, callers]).toEqual([helper, expected]);
     }
+  });
+});
+
+describe('polyfills of globals that React Native has set before any module runs', () => {
+  const entries = [...GLOBALS_ALREADY_SET].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it.each(entries)('%s: empty in an Android bundle only, where its loader imports it for its effect alone', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'web')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+    expect(importedBeside(loader).has(module)).toBe(false);
+    const imports = [...read(loader).matchAll(new RegExp(`^import (.*)'${module}';$`, 'gm'))].map(([, names]) => names);
+    expect(imports).toEqual(['']);
+  });
+
+  it.each(['polyfill.js', 'polyfill.mjs'])('set the abort controller and signal only where they are undefined (%s)', (file) => {
+    const polyfill = read(join(ROOT, 'node_modules/abort-controller', file));
+    const statements = polyfill.replace(/\/\*[^]*?\*\/|\/\/[^\n]*/g, '').trim();
+    expect(statements).toMatch(
+      /^(?:"use strict"\s*const ac = require\("\.\/dist\/abort-controller"\)|import \* as ac from "\.\/dist\/abort-controller")\s*const g =[^]*?\s*if \(g\) \{\s*if \(typeof g\.AbortController === "undefined"\) \{\s*g\.AbortController = ac\.AbortController\s*\}\s*if \(typeof g\.AbortSignal === "undefined"\) \{\s*g\.AbortSignal = ac\.AbortSignal\s*\}\s*\}$/,
+    );
+  });
+
+  it('are set by React Native’s network setup, which its environment setup runs before the main module', () => {
+    const xhr = read(join(ROOT, 'node_modules/react-native/Libraries/Core/setUpXHR.js'));
+    for (const name of ['AbortController', 'AbortSignal']) {
+      expect(xhr).toMatch(new RegExp(`\\npolyfillGlobal\\(\\n\\s*'${name}',\\n\\s*\\(\\) =>\\n\\s*require\\('\\.\\./\\.\\./src/private/webapis/dom/abort-api/${name}'\\)`));
+      expect(leanResolution(`../../src/private/webapis/dom/abort-api/${name}`, join(ROOT, 'node_modules/react-native/Libraries/Core/setUpXHR.js'), 'android')).toBeNull();
+    }
+    const environment = read(join(ROOT, 'node_modules/react-native/src/private/setup/setUpDefaultReactNativeEnvironment.js'));
+    expect(environment).toMatch(/\n {2}initialized = true;\n(?:\n|.*\n)*? {2}require\('\.\.\/\.\.\/\.\.\/Libraries\/Core\/setUpXHR'\);/);
+    expect(read(join(ROOT, 'node_modules/react-native/src/setup-env.js'))).toMatch(/^require\('\.\/private\/setup\/setUpDefaultReactNativeEnvironment'\)\.default\(\);$/m);
+    // Metro runs React Native's environment setup before the main module (and so before every module it loads).
+    const metroConfig = read(join(ROOT, 'node_modules/@expo/metro-config/build/ExpoMetroConfig.js'));
+    expect(metroConfig).toMatch(/getModulesRunBeforeMainModule: \(\)=>\{\s*const reactNativeHostPath = [^;]*;\s*const preModules = \[[^\]]*`react-native\/setup-env`/);
   });
 });
 
