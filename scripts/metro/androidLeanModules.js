@@ -249,6 +249,11 @@ const NEVER_RUN_ON_ANDROID = [
   // The parser of a root's transform written as text, and the list's other layouts (see PROPS_NEVER_GIVEN).
   [/\/react-native-svg\/src\/lib\/extract\/extractTransform\.ts$/, 'parse'],
   ...['RVGridLayoutManagerImpl', 'RVMasonryLayoutManagerImpl'].map((name) => [/\/@shopify\/flash-list\/dist\/recyclerview\/RecyclerViewManager\.js$/, name]),
+  // The browser helpers of the breadcrumbs of page clicks, key presses and history, which are off on Android (see SENTRY_WEB_BREADCRUMBS).
+  ...['addClickKeypressInstrumentationHandler', 'addHistoryInstrumentationHandler', 'htmlTreeAsString'].map((name) => [
+    /\/@sentry\/browser\/build\/npm\/esm\/prod\/integrations\/breadcrumbs\.js$/,
+    name,
+  ]),
   // The promise library, in the branches for engines without promises of their own (see FOR_ENGINES_WITHOUT_PROMISES).
   [/\/react-native\/Libraries\/Core\/polyfillPromise\.js$/, 'default'],
   [/\/@sentry\/react-native\/dist\/js\/utils\/rnlibraries\.js$/, '*'],
@@ -323,6 +328,17 @@ const GLOBALS_ALREADY_SET = new Map([
   ],
 ]);
 
+const SENTRY_BROWSER_UTILS = '../../node_modules/@sentry/browser-utils/build/esm';
+/**
+ * The crash reporter's browser helpers that only its breadcrumbs of page
+ * clicks, key presses and history changes take, by the short list that gives
+ * them (sentryBrowserUtils.js): its React Native breadcrumbs turn those off
+ * wherever `isWeb()` is false.
+ */
+const SENTRY_WEB_BREADCRUMBS = new Map([
+  [require.resolve('./sentryBrowserUtils'), new Set(['htmlTreeAsString.js', 'instrument/dom.js', 'instrument/history.js'].map((name) => `${SENTRY_BROWSER_UTILS}/${name}`))],
+]);
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
@@ -337,6 +353,7 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (FOR_ENGINES_WITHOUT_PROMISES.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (GLOBALS_ALREADY_SET.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (SENTRY_WEB_BREADCRUMBS.get(origin)?.has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -361,5 +378,6 @@ module.exports = {
   PROPS_NEVER_GIVEN,
   RN_INDEX_KEPT,
   SENTRY_NEVER_CREATED,
+  SENTRY_WEB_BREADCRUMBS,
   UNREAD_GLOBALS,
 };

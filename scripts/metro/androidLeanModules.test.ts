@@ -6,7 +6,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, GLOBALS_ALREADY_SET, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, GLOBALS_ALREADY_SET, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, SENTRY_WEB_BREADCRUMBS, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import { namesImported } from './namesImported';
 
@@ -735,6 +735,54 @@ describe('polyfills of globals that React Native has set before any module runs'
     // Metro runs React Native's environment setup before the main module (and so before every module it loads).
     const metroConfig = read(join(ROOT, 'node_modules/@expo/metro-config/build/ExpoMetroConfig.js'));
     expect(metroConfig).toMatch(/getModulesRunBeforeMainModule: \(\)=>\{\s*const reactNativeHostPath = [^;]*;\s*const preModules = \[[^\]]*`react-native\/setup-env`/);
+  });
+});
+
+describe('the crash reporter’s breadcrumbs of pages, off on Android', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const browserBreadcrumbs = join(ROOT, 'node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js');
+  const [[shortList, modules]] = [...SENTRY_WEB_BREADCRUMBS] as [[string, Set<string>]];
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it('leave out, on Android alone, the helpers that give the names those breadcrumbs alone take', () => {
+    const given = new Map([...read(shortList).matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].map(([, names = '', from = '']) => [from, names.split(', ')]));
+    const leftOut = [...modules].flatMap((module) => {
+      expect([module, leanResolution(module, shortList, 'android'), leanResolution(module, shortList, 'web')]).toEqual([module, { type: 'empty' }, null]);
+      return given.get(module) ?? [];
+    });
+    expect(leftOut.sort()).toEqual(['addClickKeypressInstrumentationHandler', 'addHistoryInstrumentationHandler', 'htmlTreeAsString']);
+    const letThrough = NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(browserBreadcrumbs)).map(([, name]) => name);
+    expect(letThrough.sort()).toEqual(leftOut);
+  });
+
+  it('take them only under their dom and history options', () => {
+    const source = read(browserBreadcrumbs);
+    expect(source).toMatch(/\n {6}if \(_options\.dom\) \{\n {8}addClickKeypressInstrumentationHandler\(_getDomBreadcrumbHandler\(client, _options\.dom\)\);\n {6}\}/);
+    expect(source).toMatch(/\n {6}if \(_options\.history\) \{\n {8}addHistoryInstrumentationHandler\(_getHistoryBreadcrumbHandler\(client\)\);\n {6}\}/);
+    const calls = (name: string) => source.split(`${name}(`).length - 1;
+    expect([calls('addClickKeypressInstrumentationHandler'), calls('addHistoryInstrumentationHandler'), calls('_getDomBreadcrumbHandler')]).toEqual([1, 1, 2]);
+    // The page tree is read by the click handler alone.
+    const domHandler = source.slice(source.indexOf('function _getDomBreadcrumbHandler('));
+    const nextFunction = domHandler.indexOf('\nfunction ', 1);
+    expect(source.split('htmlTreeAsString(')).toHaveLength(2);
+    expect(domHandler.slice(0, nextFunction)).toContain('htmlTreeAsString(');
+  });
+
+  it('are created by the React Native breadcrumbs alone, with both options off wherever `isWeb()` is false', () => {
+    const own = read(join(SENTRY_JS, 'integrations/breadcrumbs.js'));
+    expect(own).toMatch(
+      /, dom: isWeb\(\) \? \(\(_b = options\.dom\) !== null && _b !== void 0 \? _b : true\) : false, history: isWeb\(\) \? \(\(_c = options\.history\) !== null && _c !== void 0 \? _c : true\) : false \}\);\n/,
+    );
+    expect(own).toMatch(/\n\s*return browserBreadcrumbsIntegration\(_options\);\n/);
+    expect(read(join(SENTRY_JS, 'utils/environment.js'))).toMatch(/export function isWeb\(\) \{\n\s*return Platform\.OS === 'web';\n\}/);
+    const creating = filesUnder(SENTRY_JS).filter((file) => /import \{[^}]*\bbreadcrumbsIntegration as browserBreadcrumbsIntegration\b[^}]*\} from '@sentry\/browser'/.test(read(file)));
+    expect(creating.map((file) => file.slice(SENTRY_JS.length + 1))).toEqual(['integrations/breadcrumbs.js']);
+    expect(filesUnder(SENTRY_JS).filter((file) => /\bbreadcrumbsIntegration\b[^;]*from '@sentry\/(?:browser|react)'/.test(read(file))).map((file) => file.slice(SENTRY_JS.length + 1))).toEqual([
+      'integrations/breadcrumbs.js',
+    ]);
+    // The app adds none of its own.
+    const init = /Sentry\.init\(\{([\s\S]*?)\n {2}\}\);/.exec(read(join(ROOT, 'src/platform/crashReporter.ts')))?.[1];
+    expect(init).toMatch(/\n\s*integrations: \[navigationIntegration\],/);
   });
 });
 
