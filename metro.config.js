@@ -24,7 +24,7 @@ const config = withLeftOutNamesCheck(
     ),
     ['android'],
     NEVER_RUN_ON_ANDROID,
-    UNREAD_GLOBALS.map(([setup, , globals]) => [setup, globals]),
+    UNREAD_GLOBALS.map(([setup, , globals, readers]) => [setup, globals, readers]),
     leftOutExports(),
   ),
   ['web'],

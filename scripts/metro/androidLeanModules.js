@@ -182,11 +182,11 @@ function importedBeside(index) {
 /**
  * Globals that React Native installs lazily, loading their module when first
  * read, and that no bundled module reads, as `[setup module, the names it
- * loads them by, the globals]`: their modules are left out, and the Android
- * bundle check fails the export if any other module names one of the globals.
- * Hermes has generators of its own, so the regenerator runtime is never
- * installed at all.
- * @type {[RegExp, string[], string[]][]}
+ * loads them by, the globals, readers that never run on Android]`: their
+ * modules are left out, and the Android bundle check fails the export if any
+ * other module reads one of the globals. Hermes has generators of its own, so
+ * the regenerator runtime is never installed at all.
+ * @type {[RegExp, string[], string[], [RegExp, string][]?][]}
  */
 const UNREAD_GLOBALS = [
   [/\/node_modules\/react-native\/Libraries\/Core\/setUpRegeneratorRuntime\.js$/, ['regenerator-runtime/runtime'], ['regeneratorRuntime']],
@@ -200,6 +200,15 @@ const UNREAD_GLOBALS = [
     ['../webapis/mutationobserver/MutationObserver', '../webapis/mutationobserver/MutationRecord'],
     ['MutationObserver', 'MutationRecord'],
   ],
+  [
+    /\/node_modules\/react-native\/src\/private\/setup\/setUpResizeObserver\.js$/,
+    ['../webapis/resizeobserver/ResizeObserver', '../webapis/resizeobserver/ResizeObserverEntry', '../webapis/resizeobserver/ResizeObserverSize'],
+    ['ResizeObserver', 'ResizeObserverEntry', 'ResizeObserverSize'],
+    // The navigation's frame-size listener for the web, rendered only where `Platform.OS` is 'web'.
+    [[/\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/, 'ResizeObserver']],
+  ],
+  // Of the network globals, the socket alone: no bundled module opens one (development builds' reload client does).
+  [/\/node_modules\/react-native\/Libraries\/Core\/setUpXHR\.js$/, ['../WebSocket/WebSocket'], ['WebSocket']],
 ];
 
 /** Short entries for the app's own modules, in place of packages' indexes: the names the app takes, each from its module. */
@@ -237,6 +246,18 @@ const NEVER_RUN_ON_ANDROID = [
   // The web-vitals readers, should a rule leave them out: only the browser helpers' web-vitals handlers call
   // them, and the short list of those helpers (sentryBrowserUtils.js) gives none of the handlers.
   ...['onCLS', 'onINP', 'onLCP', 'onTTFB'].map((name) => [/\/@sentry\/browser-utils\/build\/esm\/metrics\/instrument\.js$/, name]),
+  // The parser of a root's transform written as text, and the list's other layouts (see PROPS_NEVER_GIVEN).
+  [/\/react-native-svg\/src\/lib\/extract\/extractTransform\.ts$/, 'parse'],
+  ...['RVGridLayoutManagerImpl', 'RVMasonryLayoutManagerImpl'].map((name) => [/\/@shopify\/flash-list\/dist\/recyclerview\/RecyclerViewManager\.js$/, name]),
+  // The browser helpers of the breadcrumbs of page clicks, key presses and history, which are off on Android (see SENTRY_WEB_BREADCRUMBS).
+  ...['addClickKeypressInstrumentationHandler', 'addHistoryInstrumentationHandler', 'htmlTreeAsString'].map((name) => [
+    /\/@sentry\/browser\/build\/npm\/esm\/prod\/integrations\/breadcrumbs\.js$/,
+    name,
+  ]),
+  // The promise library, in the branches for engines without promises of their own (see FOR_ENGINES_WITHOUT_PROMISES).
+  [/\/react-native\/Libraries\/Core\/polyfillPromise\.js$/, 'default'],
+  [/\/@sentry\/react-native\/dist\/js\/utils\/rnlibraries\.js$/, '*'],
+  [/\/@sentry\/react-native\/dist\/js\/integrations\/reactnativeerrorhandlersutils\.js$/, '*'],
 ];
 
 const SENTRY_BROWSER = '../../node_modules/@sentry/browser/build/npm/esm/prod/integrations';
@@ -263,6 +284,61 @@ const SENTRY_NEVER_CREATED = new Map([
  */
 const DEVELOPMENT_ONLY = new Map([[SENTRY_RN_INTEGRATION_LIST, new Set(['./debugsymbolicator'])]]);
 
+const SVG_EXTRACT = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src/lib/extract/extractTransform.ts');
+const LIST_MANAGER = path.join(path.dirname(require.resolve('@shopify/flash-list/package.json')), 'dist/recyclerview/RecyclerViewManager.js');
+/**
+ * Modules that run only for props that the app never gives, by the module
+ * that loads them: the vector package's parser of a transform written as text
+ * on a drawing's root (the app's roots take none, and the elements' own
+ * transforms go through the other parser), and the list's grid and masonry
+ * layouts (the app's lists have one column and no masonry).
+ */
+const PROPS_NEVER_GIVEN = new Map([
+  [SVG_EXTRACT, new Set(['./transformToRn'])],
+  [LIST_MANAGER, new Set(['./layout-managers/GridLayoutManager', './layout-managers/MasonryLayoutManager'])],
+]);
+
+const RN_ROOT = path.dirname(require.resolve('react-native/package.json'));
+const SENTRY_RN_JS = path.join(path.dirname(require.resolve('@sentry/react-native/package.json')), 'dist/js');
+/**
+ * The promise library, by the modules that load it: React Native and the
+ * crash reporter take it only where the engine has no promises of its own
+ * with a rejection tracker, which Hermes has. The crash reporter's list of
+ * React Native's modules loads it as it is built, but reads it only there.
+ */
+const FOR_ENGINES_WITHOUT_PROMISES = new Map([
+  [path.join(RN_ROOT, 'Libraries/Core/polyfillPromise.js'), new Set(['../Promise'])],
+  [path.join(SENTRY_RN_JS, 'utils/rnlibraries.js'), new Set(['react-native/Libraries/Promise'])],
+  [
+    path.join(SENTRY_RN_JS, 'integrations/reactnativeerrorhandlersutils.js'),
+    new Set(['done', 'finally', 'es6-extensions', 'rejection-tracking'].map((name) => `promise/setimmediate/${name}`)),
+  ],
+]);
+
+/**
+ * Polyfills that set a global only where it is undefined, by the module that
+ * loads them for that alone: React Native's network setup, which runs before
+ * any module of the app or its packages, has set those globals already. The
+ * notification package's abort polyfill (the abort controller and signal).
+ */
+const GLOBALS_ALREADY_SET = new Map([
+  [
+    path.join(path.dirname(require.resolve('expo-notifications/package.json')), 'build/DevicePushTokenAutoRegistration.fx.js'),
+    new Set(['abort-controller/polyfill']),
+  ],
+]);
+
+const SENTRY_BROWSER_UTILS = '../../node_modules/@sentry/browser-utils/build/esm';
+/**
+ * The crash reporter's browser helpers that only its breadcrumbs of page
+ * clicks, key presses and history changes take, by the short list that gives
+ * them (sentryBrowserUtils.js): its React Native breadcrumbs turn those off
+ * wherever `isWeb()` is false.
+ */
+const SENTRY_WEB_BREADCRUMBS = new Map([
+  [require.resolve('./sentryBrowserUtils'), new Set(['htmlTreeAsString.js', 'instrument/dom.js', 'instrument/history.js'].map((name) => `${SENTRY_BROWSER_UTILS}/${name}`))],
+]);
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
@@ -274,6 +350,10 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (FOR_ENGINES_WITHOUT_PROMISES.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (GLOBALS_ALREADY_SET.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  if (SENTRY_WEB_BREADCRUMBS.get(origin)?.has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];
   if (kept === undefined || kept.has(moduleName) || importedBeside(origin).has(moduleName)) return null;
@@ -290,10 +370,14 @@ const LET_THROUGH = [...NEVER_RUN_ON_ANDROID, ...UNREAD_GLOBALS.map(([setup]) =>
 module.exports = {
   androidLeanResolution,
   DEVELOPMENT_ONLY,
+  FOR_ENGINES_WITHOUT_PROMISES,
+  GLOBALS_ALREADY_SET,
   importedBeside,
   INDEXES,
   NEVER_RUN_ON_ANDROID: LET_THROUGH,
+  PROPS_NEVER_GIVEN,
   RN_INDEX_KEPT,
   SENTRY_NEVER_CREATED,
+  SENTRY_WEB_BREADCRUMBS,
   UNREAD_GLOBALS,
 };

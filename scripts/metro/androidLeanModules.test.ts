@@ -6,7 +6,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 
 import { parse } from '@babel/parser';
 
-import { DEVELOPMENT_ONLY, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, UNREAD_GLOBALS } from './androidLeanModules';
+import { DEVELOPMENT_ONLY, FOR_ENGINES_WITHOUT_PROMISES, GLOBALS_ALREADY_SET, importedBeside, INDEXES, NEVER_RUN_ON_ANDROID, PROPS_NEVER_GIVEN, RN_INDEX_KEPT, SENTRY_NEVER_CREATED, SENTRY_WEB_BREADCRUMBS, UNREAD_GLOBALS } from './androidLeanModules';
 import { leanResolution } from './leanModules';
 import { namesImported } from './namesImported';
 
@@ -505,24 +505,55 @@ describe('globals that React Native installs lazily and nothing reads', () => {
     'react-native/Libraries/Core/setUpRegeneratorRuntime.js',
     'react-native/src/private/setup/setUpIntersectionObserver.js',
     'react-native/src/private/setup/setUpMutationObserver.js',
+    'react-native/src/private/setup/setUpResizeObserver.js',
+    'react-native/Libraries/Core/setUpXHR.js',
   ].map((file) => join(ROOT, 'node_modules', file));
+
+  it('are each installed by one of the setups below', () => {
+    expect(UNREAD_GLOBALS.map(([pattern]) => SETUPS.filter((setup) => pattern.test(setup)).length)).toEqual(SETUPS.map(() => 1));
+  });
 
   it.each(SETUPS.map((file) => [file.slice(file.lastIndexOf('/') + 1), file]))('are installed by %s behind getters that load their modules', (_, setup) => {
     const entry = UNREAD_GLOBALS.find(([pattern]) => pattern.test(setup));
     expect(entry).toBeDefined();
     const [, modules, globals] = entry!;
     const source = readFileSync(setup, 'utf8');
-    const installed = [...source.matchAll(/polyfillGlobal\(\s*'(\w+)',\s*\(\) =>\s*\{?([\s\S]*?)\n\s*\}?\);/g)];
-    expect(installed.map(([, name]) => name)).toEqual(globals);
+    const installed = [...source.matchAll(/polyfillGlobal\(\s*'(\w+)',\s*\(\) =>\s*\{?([\s\S]*?)\n?\s*\}?\);/g)];
+    expect(installed).toHaveLength(source.split('polyfillGlobal(').length - 1);
+    // The globals are those whose getters load a left-out module (the network setup installs others too).
+    const loadingLeftOut = installed.filter(([, , body = '']) => modules.some((module) => body.includes(`require('${module}'`)));
+    expect(loadingLeftOut.map(([, name]) => name)).toEqual(globals);
     // Each module is loaded only in a getter, on the first read of its global.
     for (const module of modules) {
-      expect([module, installed.filter(([, , body = '']) => body.includes(`require('${module}')`)).length]).toEqual([module, 1]);
+      expect([module, installed.filter(([, , body = '']) => body.includes(`require('${module}'`)).length]).toEqual([module, 1]);
       expect(source.split(`require('${module}')`)).toHaveLength(2);
       expect(leanResolution(module, setup, 'android')).toEqual({ type: 'empty' });
       expect(leanResolution(module, setup, 'web')).toBeNull();
     }
     // Its getters may take anything of them, in the check of the bundle.
     expect(NEVER_RUN_ON_ANDROID.filter(([pattern, name]) => pattern.test(setup) && name === null)).toHaveLength(1);
+  });
+
+  it('are read by the navigation’s frame-size hook only in its listener for the web, rendered there alone', () => {
+    const [, , , readers = []] = UNREAD_GLOBALS.find(([, , globals]) => globals.includes('ResizeObserver'))!;
+    const hook = join(ROOT, 'node_modules/@react-navigation/elements/lib/module/useFrameSize.js');
+    expect(readers.map(([pattern, name]) => [pattern.test(hook), name])).toEqual([[true, 'ResizeObserver']]);
+    const source = readFileSync(hook, 'utf8');
+    const listener = source.slice(source.indexOf('function FrameSizeListenerWeb('));
+    expect(source.split('new ResizeObserver(')).toHaveLength(2);
+    expect(listener).toContain('new ResizeObserver(');
+    // Named twice: where it is rendered, behind the check of the platform, and where it is declared.
+    expect(source.split('FrameSizeListenerWeb').map((part) => part.slice(-60))).toEqual([
+      expect.stringMatching(/children: \[Platform\.OS === 'web' \? \/\*#__PURE__\*\/_jsx\($/),
+      expect.stringMatching(/\nfunction $/),
+      expect.any(String),
+    ]);
+  });
+
+  it('leaves the socket to development builds: no module of the app’s own names one', () => {
+    // The bundle check holds every bundled module, packages included, to this as it is built.
+    const opening = appModulesForAndroid().filter((file) => /\bWebSocket\b/.test(readFileSync(file, 'utf8')));
+    expect(opening).toEqual([]);
   });
 
   it('leaves the regenerator runtime uninstalled in a Hermes runtime, which has generators of its own', () => {
@@ -539,6 +570,219 @@ describe('globals that React Native installs lazily and nothing reads', () => {
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
+  });
+});
+
+describe('modules that run only for props the app never gives', () => {
+  const entries = [...PROPS_NEVER_GIVEN].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+  /** The JSX elements named `name` in the app's own Android modules, each with its attributes' names and source. */
+  const elementsOf = (name: string) =>
+    appModulesForAndroid().flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      if (!file.endsWith('.tsx') || !source.includes(`<${name}`)) return [];
+      const found: { file: string; attributes: Map<string, string> }[] = [];
+      const visit = (node: unknown): void => {
+        if (node === null || typeof node !== 'object') return;
+        const element = node as { type?: string; name?: { name?: string }; attributes?: { type: string; name?: { name: string }; value?: { start: number; end: number } }[] };
+        if (element.type === 'JSXOpeningElement' && element.name?.name === name) {
+          const attributes = new Map(
+            element.attributes!.map((attribute) => [
+              attribute.type === 'JSXSpreadAttribute' ? '...' : attribute.name!.name,
+              attribute.value ? source.slice(attribute.value.start, attribute.value.end) : '',
+            ]),
+          );
+          found.push({ file: file.slice(ROOT.length + 1), attributes });
+        }
+        for (const value of Object.values(node)) visit(value);
+      };
+      visit(parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program);
+      return found;
+    });
+
+  it.each(entries)('%s: empty in an Android bundle only, and only where its loader imports it', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'web')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+    expect(importedBeside(loader).has(module)).toBe(false);
+  });
+
+  it('leaves the vector package’s text transform parser to drawings whose root has a transform, which the app’s have not', () => {
+    const svgSource = join(ROOT, 'node_modules/react-native-svg/src');
+    const sources = readdirSync(svgSource, { recursive: true, encoding: 'utf8' }).filter((name) => /\.tsx?$/.test(name) && !/\.web\./.test(name));
+    expect(sources.filter((name) => readFileSync(join(svgSource, name), 'utf8').includes('/transformToRn'))).toEqual([join('lib', 'extract', 'extractTransform.ts')]);
+    // The parser is called by the root's helper alone, for a transform written as text, and the root calls it only when it has a transform.
+    const extract = readFileSync(join(svgSource, 'lib/extract/extractTransform.ts'), 'utf8');
+    expect(extract.split('parseTransformSvgToRnStyle(')).toHaveLength(2);
+    expect(extract).toMatch(/if \(typeof props\.transform === 'string'\) \{\n\s*return parseTransformSvgToRnStyle\(props\.transform\);/);
+    expect(sources.filter((name) => readFileSync(join(svgSource, name), 'utf8').includes('extractTransformSvgView('))).toEqual(
+      expect.arrayContaining([join('elements', 'Svg.tsx')]),
+    );
+    const svg = readFileSync(join(svgSource, 'elements/Svg.tsx'), 'utf8');
+    expect(svg).toMatch(/if \(transform\) \{[^}]*\}\s*\/\/[^\n]*\n\s*props\.transform = extractTransformSvgView\(props as any\);/);
+    // The app's roots: no transform, no spread props, and no style but the whole-box fill, which holds no transform.
+    const roots = elementsOf('Svg');
+    expect(roots.map(({ file }) => file)).toEqual(expect.arrayContaining(['src/ui/ProgressRing.tsx', 'src/screens/trophies/TrophyCup.tsx']));
+    for (const { file, attributes } of roots) {
+      expect([file, attributes.has('transform'), attributes.has('...')]).toEqual([file, false, false]);
+      expect([file, attributes.get('style') ?? '{StyleSheet.absoluteFill}']).toEqual([file, '{StyleSheet.absoluteFill}']);
+    }
+    const fill = /^const absoluteFill = \{([^}]*)\};$/m.exec(readFileSync(join(ROOT, 'node_modules/react-native/Libraries/StyleSheet/StyleSheetExports.js'), 'utf8'))?.[1];
+    expect(fill?.split(',').map((entry) => entry.trim().split(':')[0]).filter(Boolean)).toEqual(['position', 'left', 'right', 'top', 'bottom']);
+  });
+
+  it('leaves the list’s grid and masonry layouts to lists with columns or masonry, which the app’s have not', () => {
+    const manager = readFileSync([...PROPS_NEVER_GIVEN.keys()].find((file) => file.endsWith('RecyclerViewManager.js'))!, 'utf8');
+    expect(manager).toMatch(/return this\.propsRef\.masonry\s*\? RVMasonryLayoutManagerImpl\s*: this\.numColumns > 1 && !this\.propsRef\.horizontal\s*\? RVGridLayoutManagerImpl\s*: RVLinearLayoutManagerImpl;/);
+    expect(manager).toMatch(/get numColumns\(\) \{\s*var _a;\s*return \(_a = this\.propsRef\.numColumns\) !== null && _a !== void 0 \? _a : 1;/);
+    expect(manager.split('RVMasonryLayoutManagerImpl')).toHaveLength(3);
+    expect(manager.split('RVGridLayoutManagerImpl')).toHaveLength(3);
+    const lists = elementsOf('VirtualList');
+    expect(lists.map(({ file }) => file).sort()).toEqual(['src/screens/news/BriefsScreen.tsx', 'src/screens/search/SearchScreen.tsx']);
+    for (const { file, attributes } of lists) {
+      expect([file, ['numColumns', 'masonry', '...'].filter((name) => attributes.has(name))]).toEqual([file, []]);
+    }
+    // The list reaches the app only as VirtualList.
+    const takers = appModulesForAndroid().filter((file) => /from '@shopify\/flash-list'/.test(readFileSync(file, 'utf8')));
+    expect(takers.map((file) => file.slice(ROOT.length + 1))).toEqual(['src/platform/virtualList.ts']);
+  });
+});
+
+describe('the promise library, left to engines without promises of their own', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const entries = [...FOR_ENGINES_WITHOUT_PROMISES].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it.each(entries)('%s: empty in an Android bundle only, and only where its loader imports it', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'web')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+    expect(importedBeside(loader).has(module)).toBe(false);
+  });
+
+  it('is not needed by Hermes, which has promises and a rejection tracker', () => {
+    // npm's Hermes VM, older than the app's: what React Native's and the crash reporter's checks read there.
+    const folder = mkdtempSync(join(tmpdir(), 'hermes-'));
+    try {
+      const script = join(folder, 'promises.js');
+      writeFileSync(script, 'print(!!HermesInternal.hasPromise(), typeof HermesInternal.enablePromiseRejectionTracker);\n');
+      const hermes = join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+      expect(execFileSync(hermes, [script], { encoding: 'utf8' }).trim()).toBe('true function');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it('is loaded by React Native only where the engine has no promises', () => {
+    const polyfill = read(join(ROOT, 'node_modules/react-native/Libraries/Core/polyfillPromise.js'));
+    expect(polyfill.split("require('../Promise')")).toHaveLength(2);
+    expect(polyfill).toMatch(/\nif \(global\?\.HermesInternal\?\.hasPromise\?\.\(\)\) \{[^]*\n\} else \{\n\s*polyfillGlobal\('Promise', \(\) => require\('\.\.\/Promise'\)\.default\);\n\}\n?$/);
+  });
+
+  it('is loaded by the crash reporter only where Hermes’ tracker is missing', () => {
+    const utils = read(join(SENTRY_JS, 'integrations/reactnativeerrorhandlersutils.js'));
+    // Each load sits in one of the helpers, and the list's copy is read only by the check of the library's copies.
+    const helpers = utils.split(/\nexport function /).slice(1);
+    const loading = helpers.filter((body) => body.includes("require('promise/")).map((body) => body.slice(0, body.indexOf('(')));
+    expect(loading).toEqual(['polyfillPromise', 'getPromisePolyfill', 'requireRejectionTracking', 'checkPromiseAndWarn']);
+    expect(utils.split(/require\('promise\//).length - 1).toBe(5);
+    const readers = filesUnder(SENTRY_JS).filter((file) => /ReactNativeLibraries\.Promise\b/.test(read(file)));
+    expect(readers.map((file) => file.slice(SENTRY_JS.length + 1))).toEqual(['integrations/reactnativeerrorhandlersutils.js']);
+    expect(helpers.filter((body) => /ReactNativeLibraries\.Promise\b/.test(body)).map((body) => body.slice(0, body.indexOf('(')))).toEqual(['checkPromiseAndWarn']);
+    // Those helpers are called in the handlers' branch for engines other than Hermes and the web, and nowhere else.
+    const handlers = read(join(SENTRY_JS, 'integrations/reactnativeerrorhandlers.js'));
+    expect(handlers).toMatch(/if \(isHermesEnabled\(\) &&\s*\(\(_a = RN_GLOBAL_OBJ\.HermesInternal\) === null \|\| _a === void 0 \? void 0 : _a\.enablePromiseRejectionTracker\) &&\s*\(\(_c = \(_b = [^;]*\.hasPromise\) === null \|\| _c === void 0 \? void 0 : _c\.call\(_b\)\)\) \{/);
+    const jscBranch = /else if \(patchGlobalPromise\) \{([^}]*)\}/.exec(handlers)?.[1] ?? '';
+    expect(jscBranch.match(/\w+(?=\(\);)/g)).toEqual(['polyfillPromise', 'attachUnhandledRejectionHandler', 'checkPromiseAndWarn']);
+    expect(/function attachUnhandledRejectionHandler\(\) \{\s*const tracking = requireRejectionTracking\(\);/.test(handlers)).toBe(true);
+    for (const helper of loading) {
+      const callers = filesUnder(SENTRY_JS).flatMap((file) => read(file).split('\n').filter((line) => line.includes(`${helper}(`) && !line.includes(`function ${helper}(`)).map((line) => line.trim()));
+      const expected = { polyfillPromise: ['polyfillPromise();'], getPromisePolyfill: ['const Promise = getPromisePolyfill();', 'const UsedPromisePolyfill = getPromisePolyfill();'], requireRejectionTracking: ['const tracking = requireRejectionTracking();'], checkPromiseAndWarn: ['checkPromiseAndWarn();'] }[helper];
+      expect([helper, callers]).toEqual([helper, expected]);
+    }
+  });
+});
+
+describe('polyfills of globals that React Native has set before any module runs', () => {
+  const entries = [...GLOBALS_ALREADY_SET].flatMap(([loader, modules]) => [...modules].map((module) => [module, loader] as const));
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it.each(entries)('%s: empty in an Android bundle only, where its loader imports it for its effect alone', (module, loader) => {
+    expect(leanResolution(module, loader, 'android')).toEqual({ type: 'empty' });
+    expect(leanResolution(module, loader, 'web')).toBeNull();
+    expect(leanResolution(module, join(dirname(loader), 'other.js'), 'android')).toBeNull();
+    expect(importedBeside(loader).has(module)).toBe(false);
+    const imports = [...read(loader).matchAll(new RegExp(`^import (.*)'${module}';$`, 'gm'))].map(([, names]) => names);
+    expect(imports).toEqual(['']);
+  });
+
+  it.each(['polyfill.js', 'polyfill.mjs'])('set the abort controller and signal only where they are undefined (%s)', (file) => {
+    const polyfill = read(join(ROOT, 'node_modules/abort-controller', file));
+    const statements = polyfill.replace(/\/\*[^]*?\*\/|\/\/[^\n]*/g, '').trim();
+    expect(statements).toMatch(
+      /^(?:"use strict"\s*const ac = require\("\.\/dist\/abort-controller"\)|import \* as ac from "\.\/dist\/abort-controller")\s*const g =[^]*?\s*if \(g\) \{\s*if \(typeof g\.AbortController === "undefined"\) \{\s*g\.AbortController = ac\.AbortController\s*\}\s*if \(typeof g\.AbortSignal === "undefined"\) \{\s*g\.AbortSignal = ac\.AbortSignal\s*\}\s*\}$/,
+    );
+  });
+
+  it('are set by React Native’s network setup, which its environment setup runs before the main module', () => {
+    const xhr = read(join(ROOT, 'node_modules/react-native/Libraries/Core/setUpXHR.js'));
+    for (const name of ['AbortController', 'AbortSignal']) {
+      expect(xhr).toMatch(new RegExp(`\\npolyfillGlobal\\(\\n\\s*'${name}',\\n\\s*\\(\\) =>\\n\\s*require\\('\\.\\./\\.\\./src/private/webapis/dom/abort-api/${name}'\\)`));
+      expect(leanResolution(`../../src/private/webapis/dom/abort-api/${name}`, join(ROOT, 'node_modules/react-native/Libraries/Core/setUpXHR.js'), 'android')).toBeNull();
+    }
+    const environment = read(join(ROOT, 'node_modules/react-native/src/private/setup/setUpDefaultReactNativeEnvironment.js'));
+    expect(environment).toMatch(/\n {2}initialized = true;\n(?:\n|.*\n)*? {2}require\('\.\.\/\.\.\/\.\.\/Libraries\/Core\/setUpXHR'\);/);
+    expect(read(join(ROOT, 'node_modules/react-native/src/setup-env.js'))).toMatch(/^require\('\.\/private\/setup\/setUpDefaultReactNativeEnvironment'\)\.default\(\);$/m);
+    // Metro runs React Native's environment setup before the main module (and so before every module it loads).
+    const metroConfig = read(join(ROOT, 'node_modules/@expo/metro-config/build/ExpoMetroConfig.js'));
+    expect(metroConfig).toMatch(/getModulesRunBeforeMainModule: \(\)=>\{\s*const reactNativeHostPath = [^;]*;\s*const preModules = \[[^\]]*`react-native\/setup-env`/);
+  });
+});
+
+describe('the crash reporter’s breadcrumbs of pages, off on Android', () => {
+  const SENTRY_JS = join(ROOT, 'node_modules/@sentry/react-native/dist/js');
+  const browserBreadcrumbs = join(ROOT, 'node_modules/@sentry/browser/build/npm/esm/prod/integrations/breadcrumbs.js');
+  const [[shortList, modules]] = [...SENTRY_WEB_BREADCRUMBS] as [[string, Set<string>]];
+  const read = (file: string) => readFileSync(file, 'utf8');
+
+  it('leave out, on Android alone, the helpers that give the names those breadcrumbs alone take', () => {
+    const given = new Map([...read(shortList).matchAll(/^export \{ ([\w, ]+) \} from '([^']+)';$/gm)].map(([, names = '', from = '']) => [from, names.split(', ')]));
+    const leftOut = [...modules].flatMap((module) => {
+      expect([module, leanResolution(module, shortList, 'android'), leanResolution(module, shortList, 'web')]).toEqual([module, { type: 'empty' }, null]);
+      return given.get(module) ?? [];
+    });
+    expect(leftOut.sort()).toEqual(['addClickKeypressInstrumentationHandler', 'addHistoryInstrumentationHandler', 'htmlTreeAsString']);
+    const letThrough = NEVER_RUN_ON_ANDROID.filter(([pattern]) => pattern.test(browserBreadcrumbs)).map(([, name]) => name);
+    expect(letThrough.sort()).toEqual(leftOut);
+  });
+
+  it('take them only under their dom and history options', () => {
+    const source = read(browserBreadcrumbs);
+    expect(source).toMatch(/\n {6}if \(_options\.dom\) \{\n {8}addClickKeypressInstrumentationHandler\(_getDomBreadcrumbHandler\(client, _options\.dom\)\);\n {6}\}/);
+    expect(source).toMatch(/\n {6}if \(_options\.history\) \{\n {8}addHistoryInstrumentationHandler\(_getHistoryBreadcrumbHandler\(client\)\);\n {6}\}/);
+    const calls = (name: string) => source.split(`${name}(`).length - 1;
+    expect([calls('addClickKeypressInstrumentationHandler'), calls('addHistoryInstrumentationHandler'), calls('_getDomBreadcrumbHandler')]).toEqual([1, 1, 2]);
+    // The page tree is read by the click handler alone.
+    const domHandler = source.slice(source.indexOf('function _getDomBreadcrumbHandler('));
+    const nextFunction = domHandler.indexOf('\nfunction ', 1);
+    expect(source.split('htmlTreeAsString(')).toHaveLength(2);
+    expect(domHandler.slice(0, nextFunction)).toContain('htmlTreeAsString(');
+  });
+
+  it('are created by the React Native breadcrumbs alone, with both options off wherever `isWeb()` is false', () => {
+    const own = read(join(SENTRY_JS, 'integrations/breadcrumbs.js'));
+    expect(own).toMatch(
+      /, dom: isWeb\(\) \? \(\(_b = options\.dom\) !== null && _b !== void 0 \? _b : true\) : false, history: isWeb\(\) \? \(\(_c = options\.history\) !== null && _c !== void 0 \? _c : true\) : false \}\);\n/,
+    );
+    expect(own).toMatch(/\n\s*return browserBreadcrumbsIntegration\(_options\);\n/);
+    expect(read(join(SENTRY_JS, 'utils/environment.js'))).toMatch(/export function isWeb\(\) \{\n\s*return Platform\.OS === 'web';\n\}/);
+    const creating = filesUnder(SENTRY_JS).filter((file) => /import \{[^}]*\bbreadcrumbsIntegration as browserBreadcrumbsIntegration\b[^}]*\} from '@sentry\/browser'/.test(read(file)));
+    expect(creating.map((file) => file.slice(SENTRY_JS.length + 1))).toEqual(['integrations/breadcrumbs.js']);
+    expect(filesUnder(SENTRY_JS).filter((file) => /\bbreadcrumbsIntegration\b[^;]*from '@sentry\/(?:browser|react)'/.test(read(file))).map((file) => file.slice(SENTRY_JS.length + 1))).toEqual([
+      'integrations/breadcrumbs.js',
+    ]);
+    // The app adds none of its own.
+    const init = /Sentry\.init\(\{([\s\S]*?)\n {2}\}\);/.exec(read(join(ROOT, 'src/platform/crashReporter.ts')))?.[1];
+    expect(init).toMatch(/\n\s*integrations: \[navigationIntegration\],/);
   });
 });
 

@@ -397,19 +397,40 @@ function namesLeadingToLeftOut(modules, emptyModulePath, allowed = [], leftOutEx
   return found;
 }
 
+/** The names of `names` that `code` reads: bare and unbound, as a property (`global.X`, `g['X']`) or as a string of its own (`'X' in g`); not in comments, patterns or longer strings. */
+function globalsRead(code, names) {
+  const read = new Set();
+  const ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: true });
+  traverse(ast, {
+    Identifier(path) {
+      const { name } = path.node;
+      if (!names.has(name)) return;
+      const { parent } = path;
+      const property = (parent.type === 'MemberExpression' || parent.type === 'OptionalMemberExpression') && parent.property === path.node && !parent.computed;
+      if (property || (path.isReferencedIdentifier() && !path.scope.hasBinding(name, true))) read.add(name);
+    },
+    StringLiteral(path) {
+      if (names.has(path.node.value)) read.add(path.node.value);
+    },
+  });
+  return read;
+}
+
 /**
- * The modules that name one of `globals` (`[setup pattern, names]`, for
- * globals whose modules were left out), as `name in module` strings; the
- * setup modules that install them do not count.
+ * The modules that name one of `globals` (`[setup pattern, names, readers
+ * that never run on the platform as [pattern, name]]`, for globals whose
+ * modules were left out), as `name in module` strings; the setup modules
+ * that install them do not count.
  */
 function modulesNamingGlobals(modules, globals) {
   const found = [];
-  for (const [setup, names] of globals) {
+  for (const [setup, names, letThrough = []] of globals) {
     const pattern = new RegExp(`\\b(?:${names.join('|')})\\b`);
     for (const [path, { code }] of modules) {
-      if (setup.test(path)) continue;
-      const named = pattern.exec(code);
-      if (named) found.push(`${named[0]} in ${path}`);
+      if (setup.test(path) || !pattern.test(code)) continue;
+      for (const name of globalsRead(code, new Set(names))) {
+        if (!letThrough.some(([reader, readName]) => reader.test(path) && readName === name)) found.push(`${name} in ${path}`);
+      }
     }
   }
   return found;
@@ -433,7 +454,7 @@ module.exports = { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLea
  * that leads to a left-out module, or that names a global whose module was
  * left out, before it is written.
  * @param {[RegExp, string | null][]} [allowed]
- * @param {[RegExp, string[]][]} [globals]
+ * @param {[RegExp, string[], [RegExp, string][]?][]} [globals]
  * @param {Map<string, Set<string>>} [leftOutExports]
  */
 function withLeftOutNamesCheck(config, platforms, allowed = [], globals = [], leftOutExports = new Map()) {

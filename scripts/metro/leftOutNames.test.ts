@@ -268,7 +268,14 @@ describe('globals whose modules were left out', () => {
     ['read bare', 'new Observer(() => {});', ['Observer in /user.js']],
     ['read off the global object', 'if (global.Observer) {}', ['Observer in /user.js']],
     ['named in a feature test', "typeof Observer === 'undefined'", ['Observer in /user.js']],
+    ['read off the global object by a computed name', "var O = globalThis['ObserverEntry'];", ['ObserverEntry in /user.js']],
+    ['looked up by its name', "if ('Observer' in global) {}", ['Observer in /user.js']],
+    ['read in a function, unbound there', 'function watch() { return new Observer(() => {}); }', ['Observer in /user.js']],
     ['only as part of a longer name', 'ObserverManager.start(); var myObserver = 1;', []],
+    ['only in a comment', '// Observer is installed lazily\n/* ObserverEntry too */ var x = 1;', []],
+    ['only in a pattern or a longer string', "var ignored = [/^Observer loop completed$/, 'Observer loop completed'];", []],
+    ['only as a binding of its own', 'function f(Observer) { return new Observer(); }\nvar ObserverEntry = 1; ObserverEntry++;', []],
+    ['only as an object key', 'var options = { Observer: true };', []],
     ['not at all', 'var x = 1;', []],
   ])('are found where a module names one %s', (_, body, expected) => {
     const modules = new Map([
@@ -276,6 +283,14 @@ describe('globals whose modules were left out', () => {
       ['/user.js', { code: wrapped(body), dependencies: [] }],
     ]);
     expect(modulesNamingGlobals(modules, [[SETUP, ['Observer', 'ObserverEntry']]])).toEqual(expected);
+  });
+
+  it.each<[string, [RegExp, string][], string[]]>([
+    ['lets through the readers it is given, by module and name', [[/\/user\.js$/, 'Observer']], ['ObserverEntry in /user.js']],
+    ['holds the others to the check', [[/\/other\.js$/, 'Observer'], [/\/user\.js$/, 'Observers']], ['Observer in /user.js', 'ObserverEntry in /user.js']],
+  ])('%s', (_, letThrough, expected) => {
+    const modules = new Map([['/user.js', { code: wrapped('new Observer(); new ObserverEntry();'), dependencies: [] }]]);
+    expect(modulesNamingGlobals(modules, [[SETUP, ['Observer', 'ObserverEntry'], letThrough]])).toEqual(expected);
   });
 });
 
