@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parsedFrom, takesParsedJson } from './jsonModuleWorker';
+import { exportsOf, transformInChild, type TransformedModule } from './testing/metroModules';
 
 const PAD = 'x'.repeat(1100);
 const valueOf = (call: string): unknown => new Function(`return ${call}`)();
@@ -63,33 +63,13 @@ describe('the builds that take it', () => {
   });
 });
 
-type Compiled = { filename: string; code: string };
-function transform(platform: 'android' | 'web', files: { filename: string; code: string }[]): Promise<Compiled[]> {
-  return new Promise((done, fail) => {
-    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
-      if (error) return fail(error);
-      return done(JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as Compiled[]);
-    });
-    child.stdin?.end(JSON.stringify({ platform, files }));
-  });
-}
-
-/** What the module gives once Metro's runtime runs it. */
-function exportsOf(code: string): unknown {
-  let factory: ((...args: unknown[]) => void) | undefined;
-  new Function('__d', code)((defined: typeof factory) => {
-    factory = defined;
-  });
-  const module = { exports: {} };
-  factory!(globalThis, () => ({}), undefined, undefined, module, module.exports, []);
-  return module.exports;
-}
+const transform = (platform: 'android' | 'web', files: { filename: string; code: string }[]) => transformInChild({ platform, files });
 
 describe('the shipped sample articles through the real transform', () => {
   const file = 'src/content/sample/articles.fr.json';
   const text = readFileSync(join(__dirname, '../..', file), 'utf8');
-  let android: Compiled;
-  let web: Compiled;
+  let android: TransformedModule;
+  let web: TransformedModule;
   beforeAll(async () => {
     const [androidModules, webModules] = await Promise.all([transform('android', [{ filename: file, code: text }]), transform('web', [{ filename: file, code: text }])]);
     [android, web] = [androidModules[0]!, webModules[0]!];

@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
-import { join } from 'node:path';
 
 import { analyseModule, modulesNamingGlobals, modulesOfGraph, namesLeadingToLeftOut, withLeftOutNamesCheck, WHOLE } from './leftOutNames';
+import { transformInChild } from './testing/metroModules';
 
 /** A module as Metro wraps it once its imports and exports are compiled. */
 const wrapped = (body: string) =>
@@ -43,22 +42,10 @@ const run = (graph: Graph, allowed: [RegExp, string | null][] = [], form = AS_CO
   return namesLeadingToLeftOut(modules, EMPTY, allowed);
 };
 
-type Transformed = { filename: string; code: string; dependencies?: string[] };
-/** Runs scripts/metro/transformModules.js (the project's real transform and minifier) in a child process, out of Jest's registry. */
-function transform(input: Record<string, unknown>): Promise<Transformed[]> {
-  return new Promise((done, fail) => {
-    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
-      if (error) return fail(error);
-      return done(JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as Transformed[]);
-    });
-    child.stdin?.end(JSON.stringify(input));
-  });
-}
-
 /** Each of `codes` minified as the web export minifies a wrapped module: the factory's parameters renamed, then the minifier. */
 async function minifier(codes: string[]): Promise<Form> {
   const files = [...new Set(codes)].map((code, index) => ({ filename: `m${String(index)}.js`, code }));
-  const minified = new Map((await transform({ wrapped: true, files })).map(({ filename, code }, index) => [files[index]!.code, code] as const));
+  const minified = new Map((await transformInChild({ wrapped: true, files })).map(({ filename, code }, index) => [files[index]!.code, code] as const));
   return (code) => {
     const found = minified.get(code);
     if (found === undefined) throw new Error(`not minified: ${code}`);
@@ -242,7 +229,7 @@ describe('the same modules through the real transform', () => {
   const findings = async (platform: 'android' | 'web', minify: boolean) => {
     const files = Object.entries(SOURCES).map(([name, code]) => ({ filename: fileOf(name), code }));
     const modules = new Map<string, { code: string; dependencies: (string | null)[] }>([['lost', { code: '', dependencies: [] }]]);
-    for (const { filename, code, dependencies = [] } of await transform({ platform, minify, files })) {
+    for (const { filename, code, dependencies = [] } of await transformInChild({ platform, minify, files })) {
       const name = filename.replace(/^.*\/|\.ts$/g, '');
       modules.set(name, { code, dependencies: dependencies.map((dependency) => dependency.replace(/^\.\//, '')) });
     }

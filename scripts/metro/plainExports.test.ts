@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 
 import { takesPlainExports } from './plainExportsTransformer';
-import { POLYFILL } from './sharedHelpers';
+import { moduleLoader, transformInChild, type Require, type TransformedModule } from './testing/metroModules';
 
 /*
  * Module shapes through the project's real Metro transform, once with the
@@ -16,8 +13,6 @@ import { POLYFILL } from './sharedHelpers';
  */
 
 type Platform = 'android' | 'web';
-type Compiled = { filename: string; code: string; dependencies: string[] };
-type Require = (name: string) => Record<string, unknown>;
 type Case = {
   modules: Record<string, string>;
   entry: string;
@@ -162,45 +157,15 @@ const fileOf = (caseIndex: number, name: string) => `scripts/metro/plain-exports
 const ALL = [...Object.values(CASES), EARLY_READ];
 
 /** Compiles every case's modules in one child process per platform and form. */
-function compile(platform: Platform, expoTransformer: boolean): Promise<Map<string, Compiled>> {
+async function compile(platform: Platform, expoTransformer: boolean): Promise<Map<string, TransformedModule>> {
   const files = ALL.flatMap((shape, index) => Object.entries(shape.modules).map(([name, code]) => ({ filename: fileOf(index, name), code })));
-  return new Promise((done, fail) => {
-    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
-      if (error) return fail(error);
-      const compiled = JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as Compiled[];
-      return done(new Map(compiled.map((module) => [module.filename, module])));
-    });
-    child.stdin?.end(JSON.stringify({ platform, files, expoTransformer }));
-  });
-}
-
-/** The global object the modules see, with the shared helpers that an Android bundle sets on it before its modules run. */
-function bundleGlobal(): object {
-  const global = Object.create(globalThis) as object;
-  new Function('global', readFileSync(POLYFILL, 'utf8'))(global);
-  return global;
+  const compiled = await transformInChild({ platform, files, expoTransformer });
+  return new Map(compiled.map((module) => [module.filename, module]));
 }
 
 /** Loads a case's compiled modules as Metro would; packages (Babel's helpers) come from Node. */
-function loader(compiled: Map<string, Compiled>, caseIndex: number): Require {
-  const global = bundleGlobal();
-  const loaded = new Map<string, { exports: Record<string, unknown> }>();
-  const load: Require = (name) => {
-    const known = loaded.get(name);
-    if (known) return known.exports;
-    const module = compiled.get(fileOf(caseIndex, name));
-    if (!module) return requirePackage(name) as Record<string, unknown>;
-    let factory: ((...args: unknown[]) => void) | undefined;
-    new Function('__d', module.code)((defined: typeof factory) => {
-      factory = defined;
-    });
-    const record = { exports: {} as Record<string, unknown> };
-    loaded.set(name, record);
-    const dependencyMap = module.dependencies.map((dependency) => dependency.replace(/^\.\//, ''));
-    factory!(global, load, undefined, undefined, record, record.exports, dependencyMap);
-    return record.exports;
-  };
-  return load;
+function loader(compiled: Map<string, TransformedModule>, caseIndex: number): Require {
+  return moduleLoader(compiled, (name) => fileOf(caseIndex, name), (name) => requirePackage(name) as Record<string, unknown>);
 }
 
 /** What can be seen of a value: functions by name, objects by their keys and values. */
@@ -231,8 +196,8 @@ const kindOf = (exports: Record<string, unknown>, name: string) => {
 };
 
 describe.each<Platform>(['android', 'web'])('exports on %s', (platform) => {
-  let plain: Map<string, Compiled>;
-  let getters: Map<string, Compiled>;
+  let plain: Map<string, TransformedModule>;
+  let getters: Map<string, TransformedModule>;
   beforeAll(async () => {
     [plain, getters] = await Promise.all([compile(platform, false), compile(platform, true)]);
   }, 120_000);

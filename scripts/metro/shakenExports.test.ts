@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -9,6 +8,7 @@ import { parse } from '@babel/parser';
 import { namesLeadingToLeftOut } from './leftOutNames';
 import { namesImported } from './namesImported';
 import shakenExports, { KEPT, leftOutExports } from './shakenExports';
+import { exportsOf, transformInChild } from './testing/metroModules';
 
 const ROOT = join(__dirname, '../..');
 const [[MIDDLEWARE, KEPT_NAMES]] = [...KEPT] as [[string, Set<string>]];
@@ -24,26 +24,9 @@ function sources(folder = join(ROOT, 'src')): string[] {
 
 const exportedNames = (code: string) => [...code.matchAll(/^\s*exports\.(\w+) = /gm)].map(([, name = '']) => name);
 
-function compileForAndroid(file: string): Promise<string> {
-  return new Promise((done, fail) => {
-    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
-      if (error) return fail(error);
-      const [module] = JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as { code: string }[];
-      return done(module!.code);
-    });
-    child.stdin?.end(JSON.stringify({ platform: 'android', files: [{ filename: relative(ROOT, file), code: readFileSync(file, 'utf8') }] }));
-  });
-}
-
-/** The exports of a module as Metro's runtime gives them. */
-function load(code: string): Record<string, unknown> {
-  let factory: ((...args: unknown[]) => void) | undefined;
-  new Function('__d', code)((defined: typeof factory) => {
-    factory = defined;
-  });
-  const module = { exports: {} as Record<string, unknown> };
-  factory!(globalThis, () => ({}), undefined, undefined, module, module.exports, []);
-  return module.exports;
+async function compileForAndroid(file: string): Promise<string> {
+  const [module] = await transformInChild({ platform: 'android', files: [{ filename: relative(ROOT, file), code: readFileSync(file, 'utf8') }] });
+  return module!.code;
 }
 
 describe('zustand’s middleware in the Android bundle', () => {
@@ -109,7 +92,7 @@ describe('zustand’s middleware in the Android bundle', () => {
       await second.persist.rehydrate();
       return { saved: [...saved], restored: second.getState().count, hydrated: second.persist.hasHydrated(), name: second.persist.getOptions().name };
     };
-    const fromShaken = await run(load(shaken).persist as typeof whole.persist);
+    const fromShaken = await run(exportsOf(shaken).persist as typeof whole.persist);
     expect(fromShaken).toEqual({ saved: [['counter', '{"state":{"count":2},"version":2}']], restored: 2, hydrated: true, name: 'counter' });
     expect(fromShaken).toEqual(await run(whole.persist));
   });

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { execFile } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,6 +8,7 @@ import template from '@babel/template';
 import { parse } from '@babel/parser';
 
 import sharedHelpers, { POLYFILL, SHARED } from './sharedHelpers';
+import { moduleLoader, transformInChild, type Require, type TransformedModule } from './testing/metroModules';
 
 const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, namespaceWrapHelper } =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the transform's own templates, untyped
@@ -25,8 +25,6 @@ const { defaultWrapHelper, esModuleExportTemplate, liveExportAllHelper, namespac
  * object first).
  */
 
-type Compiled = { filename: string; code: string; dependencies: string[] };
-type Require = (name: string) => Record<string, unknown>;
 type Case = { modules: Record<string, string>; act?: (load: Require) => unknown };
 
 /** TypeScript's async helper as the packages compiled by it carry it. */
@@ -143,43 +141,14 @@ const fileOf = (caseIndex: number, name: string) =>
   name === 'compiled' ? `node_modules/shared-helpers-case-${String(caseIndex)}/${name}.js` : `scripts/metro/shared-helpers-case-${String(caseIndex)}/${name}.ts`;
 const ALL = Object.values(CASES);
 
-function compile(platform: 'android' | 'web', sharedHelpers: boolean): Promise<Map<string, Compiled>> {
+async function compile(platform: 'android' | 'web', sharedHelpers: boolean): Promise<Map<string, TransformedModule>> {
   const files = ALL.flatMap((shape, index) => Object.entries(shape.modules).map(([name, code]) => ({ filename: fileOf(index, name), code })));
-  return new Promise((done, fail) => {
-    const child = execFile(process.execPath, [join(__dirname, 'transformModules.js')], { maxBuffer: 64e6 }, (error, stdout) => {
-      if (error) return fail(error);
-      const compiled = JSON.parse(stdout.slice(stdout.indexOf('@@modules@@') + '@@modules@@'.length)) as Compiled[];
-      return done(new Map(compiled.map((module) => [module.filename, module])));
-    });
-    child.stdin?.end(JSON.stringify({ platform, files, sharedHelpers }));
-  });
+  const compiled = await transformInChild({ platform, files, sharedHelpers });
+  return new Map(compiled.map((module) => [module.filename, module]));
 }
 
-/** Runs the polyfill on a global object of its own, as the bundle runs it before any module. */
-function bundleGlobal(): Record<string, unknown> {
-  const global = Object.create(globalThis) as Record<string, unknown>;
-  new Function('global', readFileSync(POLYFILL, 'utf8'))(global);
-  return global;
-}
-
-function loader(compiled: Map<string, Compiled>, caseIndex: number): Require {
-  const global = bundleGlobal();
-  const loaded = new Map<string, { exports: Record<string, unknown> }>();
-  const load: Require = (name) => {
-    const known = loaded.get(name);
-    if (known) return known.exports;
-    const module = compiled.get(fileOf(caseIndex, name))!;
-    let factory: ((...args: unknown[]) => void) | undefined;
-    new Function('__d', module.code)((defined: typeof factory) => {
-      factory = defined;
-    });
-    const record = { exports: {} as Record<string, unknown> };
-    loaded.set(name, record);
-    factory!(global, (dependency: string) => load(dependency.replace(/^\.\//, '')), undefined, undefined, record, record.exports, module.dependencies);
-    return record.exports;
-  };
-  return load;
-}
+const loader = (compiled: Map<string, TransformedModule>, caseIndex: number): Require =>
+  moduleLoader(compiled, (name) => fileOf(caseIndex, name));
 
 /** Each property as it can be seen: its kind, whether it is listed, and its value (functions by name, objects by their properties). */
 function seen(value: unknown, depth = 0): unknown {
@@ -205,9 +174,9 @@ function observe(shape: Case, load: Require) {
 }
 
 describe('modules that take the shared helpers on Android', () => {
-  let shared: Map<string, Compiled>;
-  let ownCopies: Map<string, Compiled>;
-  let web: Map<string, Compiled>;
+  let shared: Map<string, TransformedModule>;
+  let ownCopies: Map<string, TransformedModule>;
+  let web: Map<string, TransformedModule>;
   beforeAll(async () => {
     [shared, ownCopies, web] = await Promise.all([compile('android', true), compile('android', false), compile('web', true)]);
   }, 120_000);
@@ -220,7 +189,7 @@ describe('modules that take the shared helpers on Android', () => {
 
   it('runs the async helper’s steps alike: values, promises, a rejection and a throw', async () => {
     const index = Object.keys(CASES).indexOf('TypeScript’s async helper, in a package’s module');
-    const outcomes = (compiled: Map<string, Compiled>) => {
+    const outcomes = (compiled: Map<string, TransformedModule>) => {
       const run = loader(compiled, index)('compiled').run as (steps: unknown[], fail?: string) => Promise<unknown>;
       const settle = (promise: Promise<unknown>) => promise.then((value) => ['value', value], (error: Error) => ['error', error.message]);
       return Promise.all([settle(run([1, Promise.resolve(2), 3])), settle(run([Promise.reject(new Error('rejected'))])), settle(run([1], 'thrown'))]);
