@@ -160,27 +160,14 @@ async function open(browser: Browser, url: string, selector: string, slowdown: n
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { benchProbe: Probe }).benchProbe);
 
 /**
- * Waits until `predicate` holds in the page, asking from here every 100 ms.
- * Playwright's own waiting helpers run a large script of theirs inside the
- * page, compiled on the page's main thread and kept in its heap, and poll on
- * every frame: counted in the start-up and heap figures of both apps, which
- * no player's page holds.
+ * Waits until `predicate` holds in the page, asking from here every 100 ms
+ * through the DevTools protocol. Playwright's own waiting helpers run a large
+ * script of theirs in the page, compiled on its main thread, and poll on
+ * every frame; its evaluate installs a utility script on its first call. Both
+ * would stay in the page's heap and count in the start-up and heap figures of
+ * both apps, and no player's page holds them.
  */
-async function waitInPage(page: Page, predicate: (arg: string) => boolean, arg: string, timeout: number): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await page.evaluate(predicate, arg))) {
-    if (Date.now() > deadline) throw new Error(`the page did not get there within ${String(timeout)} ms`);
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-}
-
-/**
- * `waitInPage` through the DevTools protocol, for the runs whose heap is
- * measured: Playwright's evaluate installs a utility script of its own in the
- * page on its first call, which stays in the page's heap (about 0.09 MB) and
- * which no player's page holds.
- */
-async function waitByProtocol(cdp: CDPSession, predicate: (arg: string) => boolean, arg: string, timeout: number): Promise<void> {
+async function waitInPage(cdp: CDPSession, predicate: (arg: string) => boolean, arg: string, timeout: number): Promise<void> {
   const expression = `(${predicate.toString()})(${JSON.stringify(arg)})`;
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -202,9 +189,9 @@ type Start = { firstMs: number; longestTaskMs: number };
 
 /** One cold load: when the first row (or text) showed, and the longest task until then. */
 async function coldStart(browser: Browser, url: string, selector: string): Promise<Start> {
-  const { context, page } = await open(browser, url, selector, CPU_SLOWDOWN);
+  const { context, page, cdp } = await open(browser, url, selector, CPU_SLOWDOWN);
   try {
-    await waitInPage(page, () => (window as unknown as { benchProbe: Probe }).benchProbe.firstMs > 0, '', 60_000);
+    await waitInPage(cdp, () => (window as unknown as { benchProbe: Probe }).benchProbe.firstMs > 0, '', 60_000);
     // Long-task entries arrive after their task has ended.
     await page.waitForTimeout(300);
     const probe = await readProbe(page);
@@ -225,7 +212,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 
 /** Waits until the launch overlay has gone and the tab bar is there, as the browser tests do. */
 async function launched(cdp: CDPSession): Promise<void> {
-  await waitByProtocol(
+  await waitInPage(
     cdp,
     () => document.querySelector('[role="tab"]') !== null && document.querySelector('[data-testid="launch-overlay"]') === null,
     '',
@@ -342,9 +329,9 @@ async function appFullRun(browser: Browser, url: string, landmarks: ReturnType<t
   try {
     const topStory = `[data-testid="featured-card-${landmarks.topStory}"]`;
     // The start-up sync installs the full-size set in place of the sample set.
-    await waitByProtocol(cdp, shown, topStory, 120_000);
+    await waitInPage(cdp, shown, topStory, 120_000);
     await page.reload();
-    await waitByProtocol(cdp, shown, topStory, 60_000);
+    await waitInPage(cdp, shown, topStory, 60_000);
     await launched(cdp);
     await page.waitForTimeout(2_000);
     const heapBytes = await heapAfterGc(cdp);
@@ -372,7 +359,7 @@ async function bareFullRun(browser: Browser, textUrl: string, listUrl: string, r
   let heapBytes: number;
   const text = await open(browser, textUrl, BARE_TEXT, 1);
   try {
-    await waitByProtocol(text.cdp, shown, BARE_TEXT, 60_000);
+    await waitInPage(text.cdp, shown, BARE_TEXT, 60_000);
     await text.page.waitForTimeout(2_000);
     heapBytes = await heapAfterGc(text.cdp);
   } finally {

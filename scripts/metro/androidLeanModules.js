@@ -339,6 +339,9 @@ const SENTRY_WEB_BREADCRUMBS = new Map([
   [require.resolve('./sentryBrowserUtils'), new Set(['htmlTreeAsString.js', 'instrument/dom.js', 'instrument/history.js'].map((name) => `${SENTRY_BROWSER_UTILS}/${name}`))],
 ]);
 
+/** The rules above that leave modules out by the module that loads them, unless a neighbour of that module imports one too. */
+const LEFT_OUT_BY_ORIGIN = [SENTRY_NEVER_CREATED, PROPS_NEVER_GIVEN, FOR_ENGINES_WITHOUT_PROMISES, GLOBALS_ALREADY_SET];
+
 /**
  * How `moduleName`, imported by `origin` (a path with `/`), is to be resolved in an Android bundle (a development
  * build when `dev`); null for the shared rules.
@@ -349,10 +352,8 @@ function androidLeanResolution(moduleName, origin, { dev = false } = {}) {
   if (SHORT_ENTRIES.has(moduleName) && !origin.includes('/node_modules/')) return { type: 'sourceFile', filePath: SHORT_ENTRIES.get(moduleName) };
   const unread = UNREAD_GLOBALS.find(([setup]) => setup.test(origin));
   if (unread?.[1].includes(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  if (SENTRY_NEVER_CREATED.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  if (PROPS_NEVER_GIVEN.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  if (FOR_ENGINES_WITHOUT_PROMISES.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
-  if (GLOBALS_ALREADY_SET.get(origin)?.has(moduleName) && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
+  const leftOut = LEFT_OUT_BY_ORIGIN.some((rule) => rule.get(origin)?.has(moduleName));
+  if (leftOut && !importedBeside(origin).has(moduleName)) return { type: 'empty' };
   if (SENTRY_WEB_BREADCRUMBS.get(origin)?.has(moduleName)) return { type: 'empty' };
   if (!moduleName.startsWith('./')) return null;
   const kept = INDEXES.find(([index]) => index.test(origin))?.[1];

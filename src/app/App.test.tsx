@@ -52,7 +52,6 @@ describe('App error boundary', () => {
   });
 });
 
-
 describe('App start-up steps', () => {
   const noop = () => {};
   // The stores that the root's steps read change within the app's first second; none of them may draw the tree again.

@@ -1,7 +1,6 @@
 import { isPlainRecord } from '../isPlainRecord';
 
 import { envelopeItems, readItem, validItems } from './parseItems';
-import { readerOf } from './recordReaders';
 import {
   mapBackgroundSchema,
   mapCategorySchema,
@@ -30,16 +29,13 @@ export function parseMapFile(file: unknown): ParsedMapFile {
     const background = readItem(mapBackgroundSchema, file.background);
     const categories = validItems(mapCategorySchema, file.categories);
     const categoryIds = new Set(categories.map((category) => category.id));
-    const items = envelopeItems(file) ?? [];
-    // validItems and a filter in one loop, without a call per point: a map has thousands.
-    const read = readerOf(mapPointSchema);
-    const points: MapPoint[] = [];
-    for (let index = 0; index < items.length; index += 1) {
-      const item = items[index];
-      const point = read?.(item) ?? readItem(mapPointSchema, item);
-      if (point !== undefined && categoryIds.has(point.category)) points.push(point);
-    }
-    return { background: background ?? null, categories, points };
+    const items = envelopeItems(file);
+    const points = items === undefined ? [] : validItems(mapPointSchema, items);
+    return {
+      background: background ?? null,
+      categories,
+      points: points.filter((point) => categoryIds.has(point.category)),
+    };
   } catch {
     return emptyMap();
   }

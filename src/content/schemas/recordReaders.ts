@@ -310,33 +310,26 @@ export const readMapCategory: RecordReader<Out<typeof mapCategorySchema>> = (ite
 };
 
 export const readMapPoint: RecordReader<Out<typeof mapPointSchema>> = (item) => {
-  // isPlainRecord, isNumber and each half's reading written out, for the thousands of points of a map.
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
-  const fields = item as Fields;
-  const id = filled(fields.id);
-  const category = filled(fields.category);
-  const { x, y, guide, fr: frFields, en: enFields } = fields;
+  if (!isPlainRecord(item)) return undefined;
+  const id = filled(item.id);
+  const category = filled(item.category);
+  const { x, y, guide, fr: frFields, en: enFields } = item;
+  // isOddOptional of a text and each half's reading, written out for the thousands of points of a map.
   if (
     id === undefined ||
     category === undefined ||
-    typeof x !== 'number' ||
-    x - x !== 0 ||
-    typeof y !== 'number' ||
-    y - y !== 0 ||
-    (typeof guide !== 'string' && (guide !== undefined || 'guide' in fields)) ||
-    typeof frFields !== 'object' ||
-    frFields === null ||
-    Array.isArray(frFields) ||
-    typeof enFields !== 'object' ||
-    enFields === null ||
-    Array.isArray(enFields)
+    !isNumber(x) ||
+    !isNumber(y) ||
+    (typeof guide !== 'string' && (guide !== undefined || 'guide' in item)) ||
+    !isPlainRecord(frFields) ||
+    !isPlainRecord(enFields)
   ) {
     return undefined;
   }
-  const frName = filled((frFields as Fields).name);
-  const frHint = (frFields as Fields).hint;
-  const enName = filled((enFields as Fields).name);
-  const enHint = (enFields as Fields).hint;
+  const frName = filled(frFields.name);
+  const frHint = frFields.hint;
+  const enName = filled(enFields.name);
+  const enHint = enFields.hint;
   if (frName === undefined || typeof frHint !== 'string' || enName === undefined || typeof enHint !== 'string') {
     return undefined;
   }
